@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+import { APP_NAME } from './src/constants';
+import { runRoot } from './src/platform/runRoot';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+runRoot(APP_NAME);

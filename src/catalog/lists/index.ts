@@ -1,0 +1,5 @@
+export * from './react';
+export * from './action';
+export * from './animal';
+export * from './another';
+export * from './parts';

@@ -1,0 +1,22 @@
+export const APP_NAME = 'mochipad';
+export const APPLICATION_ID = 'com.mochipad.app';
+
+export const MESSAGE_COPY_SUCCESS = 'MESSAGE_COPY_SUCCESS';
+export const MESSAGE_MAXLENGTH = 'MESSAGE_MAXLENGTH';
+export const MESSAGE_SAVE_SUCCESS = 'MESSAGE_SAVE_SUCCESS';
+export const GUILD = 'GUILD';
+export const DEFAULT_TEXT = 'KAOMOJI\u2026';
+export const DEFAULT_TEXT_EDIT = 'EDIT\u2026';
+export const ID_CUSTOM_KAOMOJI = -1;
+export const MAXLENGTH_CUSTOM_KAOMOJI = 30;
+export const KEY_GUILD = 'KEY_GUILD';
+export const KEY_LOCALE = 'KEY_LOCALE';
+export const VALUE_ACCEPT_GUILD = 'VALUE_ACCEPT_GUILD';
+
+export const DEFAULT_LOCALE = 'en';
+export const LOCALES = ['en', 'vi', 'jp'] as const;
+export type LocaleCode = (typeof LOCALES)[number];
+
+/** Where the bubble always appears, and where the bridge puts it when no position is given. */
+export const BUBBLE_POSITION = { x: 0, y: 150 } as const;
+export const BUBBLE_DEFAULT_POSITION = { x: 50, y: 100 } as const;

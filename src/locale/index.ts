@@ -1,0 +1,3 @@
+export { translate, type TranslationKey } from './translate';
+export { showToast } from './showToast';
+export type { Translations } from './tables/en';

@@ -1,0 +1,46 @@
+/**
+ * What the app needs of each platform facility. Every adapter in this folder implements one of
+ * these and is checked against it with `satisfies`; tests hand fakes of the same shapes.
+ */
+
+export type ClipboardFacility = {
+  /** Resolves once the text is on the clipboard; rejects when the platform refused it. */
+  setText(text: string): Promise<void>;
+};
+
+export type ToastFacility = {
+  /** Shows a short toast at the bottom, offset 25 across and 50 up; a new toast replaces the old. */
+  show(message: string): void;
+};
+
+export type FileSystemFacility = {
+  /** Path of `name` in the app's documents directory. */
+  documentPath(name: string): string;
+  exists(path: string): Promise<boolean>;
+  readText(path: string): Promise<string>;
+  writeText(path: string, text: string): Promise<void>;
+  /** Replaces `to` with `from` in one step where the platform allows it. */
+  move(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
+};
+
+export type PreferencesFacility = {
+  /** `null` for a key that was never written. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+};
+
+export type SplashFacility = {
+  hide(): void;
+};
+
+export type AppLauncherFacility = {
+  /** Brings the app with this application id to the front. */
+  open(applicationId: string): Promise<void>;
+};
+
+export type Subscription = { remove(): void };
+
+export type AppStateFacility = {
+  subscribe(listener: (state: string) => void): Subscription;
+};

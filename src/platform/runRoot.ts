@@ -1,0 +1,2 @@
+/** Native platforms start the registered component themselves. */
+export function runRoot(_appKey: string): void {}
