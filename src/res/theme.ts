@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 export const colors = {
   accent: '#ff414d',
   softAccent: '#f56a79',
@@ -19,3 +21,14 @@ export const fonts = {
 
 /** Scrolling lists fade their edges over this many points. */
 export const LIST_FADE = 50;
+
+/**
+ * A raised look: Android draws `elevation`; the web has no elevation, so it gets a box shadow.
+ * At 0 both are flat.
+ */
+export function raised(elevation: number): ViewStyle {
+  return Platform.select<ViewStyle>({
+    web: { boxShadow: elevation > 0 ? `0px ${elevation / 3}px ${elevation}px rgba(0,0,0,0.3)` : 'none' },
+    default: { elevation },
+  });
+}

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { openAppPastGuide as openApp } from './app';
+
+test.describe('main screen', () => {
+  test('the placeholder types before its figure', async ({ page }) => {
+    await openApp(page);
+    const figure = page.getByText('_〆(´･ω･｀*)');
+    await expect(figure).toBeVisible();
+    await expect(page.getByText('K', { exact: true })).toBeVisible({ timeout: 2000 });
+    await expect(page.getByText('KA', { exact: true })).toBeVisible({ timeout: 2000 });
+  });
+
+  test('edit mode grows the header and swaps the buttons, and x reverses it', async ({ page }) => {
+    await openApp(page);
+    const edit = page.getByRole('button', { name: 'Edit' });
+    await edit.click();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
+    await expect(page.getByText('E', { exact: true })).toBeVisible({ timeout: 2000 });
+    const header = page.getByRole('button', { name: 'Close' }).locator('xpath=../..');
+    await expect
+      .poll(async () => (await header.boundingBox())?.height ?? 0)
+      .toBeCloseTo(Math.max(250, 915 / 3), 0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeInViewport();
+    await expect.poll(async () => (await header.boundingBox())?.height ?? 0).toBe(150);
+  });
+
+  test('Copy puts the line on the clipboard and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    // An empty line copies nothing.
+    await page.getByRole('button', { name: 'Copy' }).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: '(', exact: true }).first().tap();
+    await page.getByRole('button', { name: 'Space' }).tap();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByText('Copy success (´∀｀*)')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('( ');
+  });
+});

@@ -1,0 +1,57 @@
+import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../constants';
+import type { PreferencesFacility, Subscription } from '../platform/contracts';
+
+export type StartupDeps = {
+  loadCustomKamoji: () => void;
+  checkPermission: () => Promise<boolean>;
+  preferences: Pick<PreferencesFacility, 'get'>;
+  subscribeBubblePress: () => Subscription;
+  subscribeBubbleRemove: () => Subscription;
+  subscribeAppState: () => Subscription;
+  changeLaguage: (locale: string) => void;
+  setHasOverlayPermission: (granted: boolean) => void;
+  setShowGuide: (show: boolean) => void;
+  hideSplash: () => void;
+  hideFloatingBubble: () => Promise<unknown>;
+};
+
+/**
+ * Starts what the main screen needs when it is first shown and returns its teardown.
+ * The saved list loads on its own: the splash waits only for the permission and the two
+ * preferences. Results that come after the teardown are dropped, since their screen is gone.
+ */
+export function runStartup(deps: StartupDeps): () => void {
+  let alive = true;
+
+  deps.loadCustomKamoji();
+
+  Promise.all([
+    deps.checkPermission(),
+    deps.preferences.get(KEY_GUILD),
+    deps.preferences.get(KEY_LOCALE),
+  ]).then(
+    ([granted, guide, locale]) => {
+      if (!alive) return;
+      if (locale !== null && locale !== undefined) deps.changeLaguage(locale);
+      deps.setHasOverlayPermission(granted);
+      deps.setShowGuide(guide !== VALUE_ACCEPT_GUILD);
+      deps.hideSplash();
+    },
+    () => {
+      // Nothing stored is applied when any read fails; only the splash goes.
+      if (alive) deps.hideSplash();
+    },
+  );
+
+  const press = deps.subscribeBubblePress();
+  const remove = deps.subscribeBubbleRemove();
+  const appState = deps.subscribeAppState();
+
+  return () => {
+    alive = false;
+    deps.hideFloatingBubble().catch(() => undefined);
+    press.remove();
+    remove.remove();
+    appState.remove();
+  };
+}

@@ -1,0 +1,66 @@
+import { en } from '../tables/en';
+import { jp } from '../tables/jp';
+import { vi } from '../tables/vi';
+import { translate } from '../translate';
+
+const tables = { en, vi, jp };
+const keys = Object.keys(en) as (keyof typeof en)[];
+
+describe('translation tables', () => {
+  it.each(Object.entries(tables))('%s holds the 64 keys, none empty', (_, table) => {
+    expect(Object.keys(table).sort()).toEqual([...keys].sort());
+    expect(keys).toHaveLength(64);
+    for (const key of keys) expect(table[key]).not.toBe('');
+  });
+
+  it.each([
+    ['en', 291],
+    ['vi', 269],
+    ['jp', 167],
+  ] as const)('the %s guide is three bulleted paragraphs, %i units', (locale, length) => {
+    const text = tables[locale].GUILD;
+    expect(text).toHaveLength(length);
+    expect(text.startsWith(' \u2022 ')).toBe(true);
+    expect(text.endsWith('\n')).toBe(true);
+    expect(text.match(/\n/g)).toHaveLength(5);
+    expect(text.split('\n\n').every((p) => p.startsWith(' \u2022 '))).toBe(true);
+  });
+
+  it('keeps the characters that are easy to get wrong', () => {
+    const figure = ' (\u00B4\u2200\uFF40*)';
+    for (const table of Object.values(tables)) {
+      for (const key of [
+        'MESSAGE_COPY_SUCCESS',
+        'MESSAGE_MAXLENGTH',
+        'MESSAGE_SAVE_SUCCESS',
+      ] as const) {
+        expect(table[key].endsWith(figure)).toBe(true);
+      }
+    }
+    expect(en.MESSAGE_MAXLENGTH).toBe("Don't be too long (´∀｀*)");
+    expect(jp.Embarrassment).toBe(' 恥ずかしさ');
+    expect(jp.Search).toBe('探す\u3002\u3002\u3002');
+    expect(en.Search).toBe('Search...');
+    expect(jp.RemoveMessage.endsWith('\uFF1F')).toBe(true);
+    for (const text of Object.values(vi)) expect(text).toBe(text.normalize('NFC'));
+  });
+});
+
+describe('translate', () => {
+  it.each([
+    ['MouthNose', 'en', 'NoseMouth'],
+    ['GotIt', 'en', 'I got it'],
+    ['TITLE_GUILD', 'en', 'Guild'],
+    ['Yes', 'vi', 'Có'],
+    ['Embarrassment', 'jp', ' 恥ずかしさ'],
+    ['YourKaomoji', 'jp', 'あなたのカオモジ'],
+    ['Cat', 'xx', 'Cat'],
+    ['Search', 'ja', 'Search...'],
+  ])('%s in %s is %j', (key, locale, text) => {
+    expect(translate(key, locale)).toBe(text);
+  });
+
+  it('gives every key the English text for a locale without a table', () => {
+    for (const key of keys) expect(translate(key, 'fr')).toBe(en[key]);
+  });
+});
