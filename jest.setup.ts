@@ -18,3 +18,14 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The root babel-preset-expo (59) generates native view configs that import a react-native entry
+// 0.85 does not have, so the real Modal cannot load under jest. Until the preset matches the SDK,
+// Modal is a host element that keeps its props and shows its children only while visible.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react');
+  function Modal({ visible, children, ...props }: { visible?: boolean; children?: unknown }) {
+    return visible === false ? null : React.createElement('Modal', props, children);
+  }
+  return { __esModule: true, default: Modal };
+});
