@@ -3,8 +3,22 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env: process.env });
+const has = (cmd) => {
+  try {
+    execSync(`command -v ${cmd}`, { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+};
 
-if (!existsSync('node_modules')) run('npm ci');
+if (!existsSync('node_modules')) run('npm ci --no-audit --no-fund');
+// Browser tests drive Debian's Chromium; a fresh machine gets it from the system's packages.
+if (!process.env.CHROMIUM_PATH && !existsSync('/usr/bin/chromium') && !has('chromium')) {
+  const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+  run(`${sudo}apt-get update -q && ${sudo}apt-get install -y -q chromium`);
+}
+
 run('npx tsc --noEmit');
 run('npx eslint . --max-warnings 0');
 run('npx prettier --check .');
