@@ -1,0 +1,63 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { colors } from '../res/theme';
+import { FitText } from './FitText';
+
+export type KaomojiPreviewProps = {
+  visible: boolean;
+  text: string;
+  /** 0..1; the text rides 5 above to 5 below the card's centre. */
+  bobValue: SharedValue<number>;
+};
+
+const CARD_SIZE = 250;
+const TEXT_WIDTH = CARD_SIZE - 20;
+
+// Only the end of the press that opened the preview closes it; the back key does nothing.
+const ignoreBackKey = () => {};
+
+export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps) {
+  const bobStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: 10 * bobValue.get() - 5 }],
+  }));
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Animated.View style={bobStyle}>
+            <FitText fontSize={26} maxWidth={TEXT_WIDTH} style={styles.text}>
+              {text}
+            </FitText>
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  card: {
+    width: CARD_SIZE,
+    height: CARD_SIZE,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: colors.black },
+});

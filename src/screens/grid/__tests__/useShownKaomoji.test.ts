@@ -1,0 +1,101 @@
+import { renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+
+import { nextSelection, type CategoryLookup } from '../gridSelection';
+import { useShownKaomoji } from '../useShownKaomoji';
+
+const CAT = ['=^.^=', '(=①ω①=)'] as const;
+const BEAR = ['ʕ•ᴥ•ʔ'] as const;
+const lookup: CategoryLookup = (id) => ({ 5: CAT, 3: BEAR })[id];
+
+const SAVED = ['(^_^)'];
+const OTHER_SAVED = ['(T_T)', '(^_^)'];
+
+describe('nextSelection', () => {
+  it.each([
+    ['first show of a category', null, 5, SAVED, CAT, true],
+    ['first show of the saved list', null, -1, SAVED, SAVED, true],
+    ['first show of an unknown id', null, 99, SAVED, [], false],
+    ['category to category', { id: 5, customKamoji: SAVED }, 3, SAVED, BEAR, true],
+    ['category to saved list', { id: 5, customKamoji: SAVED }, -1, SAVED, SAVED, true],
+    ['saved list to category', { id: -1, customKamoji: SAVED }, 5, SAVED, CAT, true],
+    [
+      'saved list changes while shown',
+      { id: -1, customKamoji: SAVED },
+      -1,
+      OTHER_SAVED,
+      OTHER_SAVED,
+      true,
+    ],
+    [
+      'saved list changes under a category',
+      { id: 5, customKamoji: SAVED },
+      5,
+      OTHER_SAVED,
+      CAT,
+      false,
+    ],
+    ['category to an unknown id', { id: 5, customKamoji: SAVED }, 99, SAVED, CAT, false],
+  ])('%s', (_, previous, id, customKamoji, shown, scroll) => {
+    const before = previous === null ? [] : previous.id === -1 ? previous.customKamoji : CAT;
+    const next = nextSelection(before, previous, { id, customKamoji }, lookup);
+    expect(next).toEqual({ shown, scroll });
+  });
+
+  it('hands over the lists themselves, not copies', () => {
+    expect(nextSelection([], null, { id: 5, customKamoji: SAVED }, lookup).shown).toBe(CAT);
+    expect(nextSelection([], null, { id: -1, customKamoji: SAVED }, lookup).shown).toBe(SAVED);
+  });
+});
+
+describe('useShownKaomoji', () => {
+  function renderShown(id: number, customKamoji: readonly string[]) {
+    const scrollToTop = jest.fn();
+    const hook = renderHook(
+      (props: { id: number; customKamoji: readonly string[] }) =>
+        useShownKaomoji(props.id, props.customKamoji, scrollToTop, lookup),
+      { initialProps: { id, customKamoji } },
+    );
+    return { ...hook, scrollToTop };
+  }
+
+  it('scrolls to the top once per real change and not for the same id again', () => {
+    const { result, rerender, scrollToTop } = renderShown(-1, SAVED);
+    expect(result.current).toBe(SAVED);
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+
+    rerender({ id: 5, customKamoji: SAVED });
+    expect(result.current).toBe(CAT);
+    expect(scrollToTop).toHaveBeenCalledTimes(2);
+
+    rerender({ id: 5, customKamoji: SAVED });
+    rerender({ id: 5, customKamoji: OTHER_SAVED });
+    expect(result.current).toBe(CAT);
+    expect(scrollToTop).toHaveBeenCalledTimes(2);
+
+    rerender({ id: -1, customKamoji: OTHER_SAVED });
+    expect(result.current).toBe(OTHER_SAVED);
+    expect(scrollToTop).toHaveBeenCalledTimes(3);
+  });
+
+  it('never commits the new id over the old list', () => {
+    const committed: [number, readonly string[]][] = [];
+    const { rerender } = renderHook(
+      (props: { id: number }) => {
+        const shown = useShownKaomoji(props.id, SAVED, () => undefined, lookup);
+        useLayoutEffect(() => {
+          committed.push([props.id, shown]);
+        });
+        return shown;
+      },
+      { initialProps: { id: 5 } },
+    );
+    rerender({ id: -1 });
+    rerender({ id: 3 });
+    expect(committed).toEqual([
+      [5, CAT],
+      [-1, SAVED],
+      [3, BEAR],
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+import { ID_CUSTOM_KAOMOJI } from '../../constants';
+
+export type GridInputs = {
+  readonly id: number;
+  readonly customKamoji: readonly string[];
+};
+
+export type GridSelection = {
+  readonly shown: readonly string[];
+  /** Whether the grid goes back to the top for this change. */
+  readonly scroll: boolean;
+};
+
+export type CategoryLookup = (id: number) => readonly string[] | undefined;
+
+/**
+ * What the cells show once the chosen id or the saved list has changed. `previous` is null on
+ * first show, when both rules run. An id that is neither a category nor the saved list keeps
+ * whatever was shown.
+ */
+export function nextSelection(
+  shown: readonly string[],
+  previous: GridInputs | null,
+  next: GridInputs,
+  lookup: CategoryLookup,
+): GridSelection {
+  const idChanged = previous === null || previous.id !== next.id;
+  const savedChanged = previous === null || previous.customKamoji !== next.customKamoji;
+  let selection: GridSelection = { shown, scroll: false };
+  if (idChanged) {
+    const list = lookup(next.id);
+    if (list !== undefined) selection = { shown: list, scroll: true };
+  }
+  if ((idChanged || savedChanged) && next.id === ID_CUSTOM_KAOMOJI) {
+    selection = { shown: next.customKamoji, scroll: true };
+  }
+  return selection;
+}
