@@ -17,9 +17,14 @@ export type FileSystemFacility = {
   /** Path of `name` in the app's documents directory. */
   documentPath(name: string): string;
   exists(path: string): Promise<boolean>;
+  /** The whole file as UTF-8; invalid bytes read as U+FFFD. */
   readText(path: string): Promise<string>;
+  /** Creates or replaces the file with exactly `text` as UTF-8. */
   writeText(path: string, text: string): Promise<void>;
-  /** Replaces `to` with `from` in one step where the platform allows it. */
+  /**
+   * Replaces `to` with `from` in one step where the platform allows it; elsewhere `to` may be
+   * deleted first, so a failure can leave `from` alone.
+   */
   move(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
 };

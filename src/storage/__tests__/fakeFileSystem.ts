@@ -1,0 +1,106 @@
+import type { FileSystemFacility } from '../../platform/contracts';
+import { createSavedKaomojiFile } from '../SavedKaomojiFile';
+import { decodeSavedList } from '../savedListCodec';
+
+export type Step = 'exists' | 'read' | 'write' | 'move' | 'delete';
+
+/**
+ * `fail` rejects the step, `crash` stops the device inside it: nothing after it ever runs. A
+ * faulty write leaves half its text and a faulty move has already deleted its destination; other
+ * steps fail before doing anything.
+ */
+export type Fault = { step: Step; name: string; kind: 'fail' | 'crash' };
+
+export type FakeOptions = {
+  faults?: readonly Fault[];
+  /** Awaited before every step; lets a test hold, slow down or reorder steps. */
+  delay?: (step: Step, name: string) => Promise<void>;
+};
+
+/** File contents by name; outlives the fake file systems opened over it, like a real disk. */
+export type Disk = Map<string, string>;
+
+const DIR = 'docs/';
+const never = () => new Promise<never>(() => undefined);
+
+/**
+ * A documents directory that is as unkind as real storage may be: moves delete their destination
+ * before renaming, and a write over an existing file keeps the old file's tail.
+ */
+export function createFakeFileSystem(disk: Disk, options: FakeOptions = {}): FileSystemFacility {
+  let crashed = false;
+  const pending = [...(options.faults ?? [])];
+
+  async function run<T>(step: Step, path: string, act: (halfway: () => void) => T): Promise<T> {
+    const name = path.slice(DIR.length);
+    await options.delay?.(step, name);
+    if (crashed) return never();
+    const at = pending.findIndex((fault) => fault.step === step && fault.name === name);
+    if (at < 0) return act(() => undefined);
+    const [fault] = pending.splice(at, 1);
+    const stop = new Error(`${step} ${name}: injected`);
+    if (step === 'write' || step === 'move') {
+      try {
+        act(() => {
+          throw stop;
+        });
+      } catch (error) {
+        if (error !== stop) throw error;
+      }
+    }
+    if (fault.kind === 'crash') {
+      crashed = true;
+      return never();
+    }
+    throw stop;
+  }
+
+  const named = (path: string) => {
+    const name = path.slice(DIR.length);
+    if (!disk.has(name)) throw new Error(`${name}: no such file`);
+    return name;
+  };
+
+  return {
+    documentPath: (name) => DIR + name,
+    exists: (path) => run('exists', path, () => disk.has(path.slice(DIR.length))),
+    readText: (path) => run('read', path, () => disk.get(named(path)) ?? ''),
+    writeText: (path, text) =>
+      run('write', path, (halfway) => {
+        const name = path.slice(DIR.length);
+        const old = disk.get(name) ?? '';
+        const put = (part: string) => disk.set(name, part + old.slice(part.length));
+        put(text.slice(0, Math.floor(text.length / 2)));
+        halfway();
+        put(text);
+      }),
+    move: (from, to) =>
+      run('move', from, (halfway) => {
+        const source = named(from);
+        const text = disk.get(source) ?? '';
+        disk.delete(to.slice(DIR.length));
+        halfway();
+        disk.delete(source);
+        disk.set(to.slice(DIR.length), text);
+      }),
+    delete: (path) => run('delete', path, () => void disk.delete(named(path))),
+  };
+}
+
+/** The list a fresh start of the app would read from `disk`. */
+export async function readBack(disk: Disk): Promise<string[]> {
+  return decodeSavedList(await createSavedKaomojiFile(createFakeFileSystem(disk)).load());
+}
+
+export function deferred() {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+/** Lets queued promise callbacks run, `rounds` times over. */
+export async function settle(rounds = 1): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}

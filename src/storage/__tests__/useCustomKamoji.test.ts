@@ -1,0 +1,187 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createSavedKaomojiFile } from '../SavedKaomojiFile';
+import { encodeSavedList } from '../savedListCodec';
+import { type CustomKamoji, useCustomKamoji } from '../useCustomKamoji';
+import {
+  createFakeFileSystem,
+  deferred,
+  type Disk,
+  type FakeOptions,
+  readBack,
+  settle,
+  type Step,
+} from './fakeFileSystem';
+
+const A = '(・ω・)';
+const B = '(╥_╥)';
+const C = 'ヽ(°〇°)ﾉ';
+
+function setup(list: readonly string[] | null, options?: FakeOptions) {
+  const disk: Disk = new Map(list ? [['save.txt', encodeSavedList(list)]] : []);
+  const onSaved = jest.fn();
+  const file = createSavedKaomojiFile(createFakeFileSystem(disk, options));
+  const hook = renderHook(() => useCustomKamoji({ file, onSaved }));
+  const run = (action: (saved: CustomKamoji) => void) => act(() => action(hook.result.current));
+  const idle = () => act(() => settle(5));
+  return { disk, file, onSaved, hook, run, idle, list: () => hook.result.current.customKamoji };
+}
+
+/** Holds the load's first step until `release`. */
+function heldLoad() {
+  const gate = deferred();
+  let first = true;
+  const delay = async (step: Step) => {
+    if (step === 'exists' && first) {
+      first = false;
+      await gate.promise;
+    }
+  };
+  return { delay, release: gate.release };
+}
+
+describe('changes made before the file has been read', () => {
+  it.each<[string, (saved: CustomKamoji) => void, readonly string[], number]>([
+    ['a save', (s) => s.saveCustomKamoji(C), [A, B, C], 1],
+    ['a save of an entry the file holds', (s) => s.saveCustomKamoji(A), [A, B], 0],
+    ['a save and its removal', (s) => (s.saveCustomKamoji(C), s.removeCustomKamoji(C)), [A, B], 0],
+    ['a removal of an entry only the file holds', (s) => s.removeCustomKamoji(A), [A, B], 0],
+  ])('%s is applied on top of the file', async (_, action, expected, toasts) => {
+    const held = heldLoad();
+    const { disk, onSaved, run, idle, list } = setup([A, B], { delay: held.delay });
+    await run((s) => s.loadCustomKamoji());
+    await run(action);
+    expect(onSaved).not.toHaveBeenCalled();
+
+    held.release();
+    await idle();
+    expect(list()).toEqual(expected);
+    expect(await readBack(disk)).toEqual(expected);
+    expect(onSaved).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('still reach the file when the screen has gone before the read', async () => {
+    const held = heldLoad();
+    const { disk, onSaved, hook, run, idle } = setup([A], { delay: held.delay });
+    await run((s) => (s.loadCustomKamoji(), s.saveCustomKamoji(B)));
+    hook.unmount();
+    held.release();
+    await idle();
+    expect(await readBack(disk)).toEqual([A, B]);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});
+
+it.each<Step>(['exists', 'read'])(
+  'after a failed load (%s), changes stay in memory and the file keeps its entries',
+  async (step) => {
+    const { disk, onSaved, run, idle, list } = setup([A, B], {
+      faults: [{ step, name: 'save.txt', kind: 'fail' }],
+    });
+    await run((s) => s.loadCustomKamoji());
+    await idle();
+    await run((s) => (s.saveCustomKamoji(C), s.removeCustomKamoji(A)));
+    await idle();
+    expect(list()).toEqual([C]);
+    expect(await readBack(disk)).toEqual([A, B]);
+    expect(onSaved).not.toHaveBeenCalled();
+  },
+);
+
+describe('saving once the file has been read', () => {
+  const E = '\u00e9';
+  it.each([
+    ['a new line', C, [A, B, E, C], 1],
+    ['an empty line', '', [A, B, E], 0],
+    ['a line already saved', B, [A, B, E], 0],
+    ['a line equal to a saved one only once normalised', 'e\u0301', [A, B, E, 'e\u0301'], 1],
+  ])('%s', async (_, line, expected, writes) => {
+    let written = 0;
+    const delay = async (step: Step) => void (step === 'write' && written++);
+    const { disk, onSaved, run, idle, list } = setup([A, B, E], { delay });
+    await run((s) => s.loadCustomKamoji());
+    await idle();
+    await run((s) => s.saveCustomKamoji(line));
+    await idle();
+    expect(list()).toEqual(expected);
+    expect(await readBack(disk)).toEqual(expected);
+    expect(written).toBe(writes);
+    expect(onSaved).toHaveBeenCalledTimes(writes);
+  });
+
+  it('builds on the latest list when several changes come before a render', async () => {
+    const { disk, run, idle, list } = setup([A]);
+    await run((s) => s.loadCustomKamoji());
+    await idle();
+    await run((s) => (s.saveCustomKamoji(B), s.saveCustomKamoji(C), s.removeCustomKamoji(A)));
+    await idle();
+    expect(list()).toEqual([B, C]);
+    expect(await readBack(disk)).toEqual([B, C]);
+  });
+
+  it.each([
+    ['succeeds', false, 1],
+    ['fails', true, 0],
+  ])('announces the save only once the write %s', async (_, fails, toasts) => {
+    const write = deferred();
+    const { onSaved, run, idle } = setup([A], {
+      delay: (step) => (step === 'write' ? write.promise : Promise.resolve()),
+      faults: fails ? [{ step: 'write', name: 'save.txt.tmp', kind: 'fail' }] : [],
+    });
+    await run((s) => s.loadCustomKamoji());
+    await idle();
+    await run((s) => s.saveCustomKamoji(B));
+    await idle();
+    expect(onSaved).not.toHaveBeenCalled();
+    write.release();
+    await idle();
+    expect(onSaved).toHaveBeenCalledTimes(toasts);
+  });
+});
+
+it('removes every copy of an entry, down to a zero-byte file', async () => {
+  const { disk, run, idle, list } = setup([A, B, A, C, A]);
+  await run((s) => s.loadCustomKamoji());
+  await idle();
+  await run((s) => s.removeCustomKamoji(A));
+  await idle();
+  expect(list()).toEqual([B, C]);
+  expect(await readBack(disk)).toEqual([B, C]);
+
+  await run((s) => (s.removeCustomKamoji(B), s.removeCustomKamoji(C)));
+  await idle();
+  expect(list()).toEqual([]);
+  expect(disk.get('save.txt')).toBe('');
+});
+
+it('keeps the file equal to the list through a long run of interleaved changes', async () => {
+  const random = mulberry32(20261223);
+  const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
+  const pool = [A, B, C, '(＾▽＾)', '(¬‿¬)', 'ʕ•ᴥ•ʔ', '(ᵔᴥᵔ)', ' ', 'e\u0301'];
+  const { disk, file, run, list } = setup([B, 'ʕ•ᴥ•ʔ'], {
+    delay: () => settle(Math.floor(random() * 8)),
+  });
+  await run((s) => s.loadCustomKamoji());
+  for (let change = 1; change <= 300; change++) {
+    await run((s) => {
+      if (random() < 0.6) s.saveCustomKamoji(pick(pool));
+      else s.removeCustomKamoji(pick(pool));
+    });
+    await act(() => settle(Math.floor(random() * 2)));
+    if (change % 50 === 0) {
+      // A load is queued behind every rewrite asked for so far.
+      await act(() => file.load());
+      expect(await readBack(disk)).toEqual(list());
+    }
+  }
+});
+
+function mulberry32(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
