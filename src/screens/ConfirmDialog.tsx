@@ -54,7 +54,7 @@ export function ConfirmDialog({
           style={StyleSheet.absoluteFill}
           onPressIn={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Dismiss"
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={close}
         />

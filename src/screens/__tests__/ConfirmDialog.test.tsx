@@ -29,7 +29,7 @@ const buttonNames = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((name) => name !== 'Close');
+    .filter((name) => name !== 'Dismiss');
 
 describe('ConfirmDialog', () => {
   it.each([
