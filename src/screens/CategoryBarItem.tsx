@@ -1,0 +1,79 @@
+import { memo, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { CategoryRef } from '../catalog';
+import { translate } from '../locale';
+import { BACKGROUND_IMAGE } from '../res/image';
+import { colors, fonts } from '../res/theme';
+
+export type CategoryBarItemProps = {
+  item: CategoryRef;
+  index: number;
+  idChoose: number;
+  handleChooseType: (id: number) => void;
+  locale: string;
+};
+
+const SELECT_MS = 100;
+
+export const CategoryBarItem = memo(function CategoryBarItem({
+  item,
+  index,
+  idChoose,
+  handleChooseType,
+  locale,
+}: CategoryBarItemProps) {
+  const chosen = item.id === idChoose;
+  const selection = useSharedValue(0);
+  useEffect(() => {
+    selection.set(withTiming(chosen ? 1 : 0, { duration: SELECT_MS }));
+  }, [chosen, selection]);
+  const circleStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: 0.9 + 0.1 * selection.get() }],
+  }));
+
+  const label = translate(item.name, locale);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      onPress={() => handleChooseType(item.id)}
+      style={[styles.item, index === 0 ? styles.first : styles.next, !chosen && styles.dimmed]}
+    >
+      <Animated.View style={[styles.circle, circleStyle]}>
+        <Image source={item.image ?? BACKGROUND_IMAGE} style={styles.picture} />
+      </Animated.View>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { marginHorizontal: 5, alignItems: 'center' },
+  // The first item clears the menu tab laid over the bar's left end.
+  first: { paddingLeft: 50 },
+  next: { paddingLeft: 5 },
+  dimmed: { opacity: 0.5 },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  label: {
+    width: 60,
+    marginTop: 5,
+    color: colors.white,
+    fontSize: 10,
+    fontFamily: fonts.regular,
+    textAlign: 'center',
+  },
+});
