@@ -28,7 +28,7 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
   const loadStateRef = useRef<LoadState>('unread');
   // Lines saved while the file was unread; their toast waits for the write that includes them.
   const unreadSavesRef = useRef<string[]>([]);
-  const mountedRef = useRef(false);
+  const mountedRef = useRef(true);
   const depsRef = useRef(deps);
 
   useEffect(() => {
