@@ -24,7 +24,7 @@ export const PartTabButton = memo(function PartTabButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       // Chosen on touch-down so the grid changes under the finger; onPress only serves screen
       // readers, which activate without a touch-down, and choosing twice changes nothing.
       onPressIn={choose}
