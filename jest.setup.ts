@@ -29,3 +29,17 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   }
   return { __esModule: true, default: Modal };
 });
+
+// The bubble's native module exists only in a native build; behaviour tests hand their own fakes.
+jest.mock('./modules/floating-bubble', () => ({
+  __esModule: true,
+  ...jest.requireActual('./modules/floating-bubble/src/FloatingBubble.types'),
+  default: {
+    showFloatingBubble: jest.fn(() => Promise.resolve()),
+    hideFloatingBubble: jest.fn(() => Promise.resolve()),
+    checkPermission: jest.fn(() => Promise.resolve(false)),
+    requestPermission: jest.fn(() => Promise.resolve()),
+    initialize: jest.fn(() => Promise.resolve()),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));

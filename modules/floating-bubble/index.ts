@@ -1,0 +1,8 @@
+export { default } from './src/FloatingBubbleModule';
+export {
+  BUBBLE_PRESS_EVENT,
+  BUBBLE_REMOVE_EVENT,
+  type FloatingBubbleEventName,
+  type FloatingBubbleEvents,
+  type FloatingBubbleOperations,
+} from './src/FloatingBubble.types';

@@ -1,0 +1,18 @@
+export const BUBBLE_PRESS_EVENT = 'floating-bubble-press';
+export const BUBBLE_REMOVE_EVENT = 'floating-bubble-remove';
+
+export type FloatingBubbleEventName = typeof BUBBLE_PRESS_EVENT | typeof BUBBLE_REMOVE_EVENT;
+
+export type FloatingBubbleEvents = {
+  [BUBBLE_PRESS_EVENT]: () => void;
+  [BUBBLE_REMOVE_EVENT]: () => void;
+};
+
+/** The operations both the Android service and the web module answer. */
+export type FloatingBubbleOperations = {
+  showFloatingBubble(x: number, y: number): Promise<void>;
+  hideFloatingBubble(): Promise<void>;
+  checkPermission(): Promise<boolean>;
+  requestPermission(): Promise<void>;
+  initialize(): Promise<void>;
+};

@@ -1,0 +1,79 @@
+import { NativeModule, registerWebModule } from 'expo-modules-core';
+
+import {
+  BUBBLE_PRESS_EVENT,
+  BUBBLE_REMOVE_EVENT,
+  type FloatingBubbleEvents,
+  type FloatingBubbleOperations,
+} from './FloatingBubble.types';
+import { drawBubble } from './web/drawBubble';
+import { hasUserActivation, pictureInPicture } from './web/pictureInPicture';
+
+const WINDOW_SIZE = { width: 120, height: 120 };
+
+/**
+ * The web bubble is a Document Picture-in-Picture window. Browsers open one only during a user
+ * gesture, so "permission" means a bubble window is open or could be opened at this moment.
+ * Failures reject without logging; callers ignore them.
+ */
+class FloatingBubbleWeb
+  extends NativeModule<FloatingBubbleEvents>
+  implements FloatingBubbleOperations
+{
+  private bubbleWindow: Window | null = null;
+  private opening: Promise<void> | null = null;
+  private wanted = false;
+
+  async checkPermission(): Promise<boolean> {
+    return pictureInPicture() !== undefined && (this.bubbleWindow !== null || hasUserActivation());
+  }
+
+  // There is nothing to ask for: the press that opens the window is the consent.
+  async requestPermission(): Promise<void> {}
+
+  async initialize(): Promise<void> {
+    if (!pictureInPicture()) throw new Error('Picture-in-Picture windows are not available');
+  }
+
+  // The browser decides where the window goes, so the position is not used.
+  async showFloatingBubble(_x: number, _y: number): Promise<void> {
+    this.wanted = true;
+    if (this.bubbleWindow) return;
+    this.opening ??= this.open().finally(() => {
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  async hideFloatingBubble(): Promise<void> {
+    this.wanted = false;
+    const shown = this.bubbleWindow;
+    this.bubbleWindow = null;
+    shown?.close();
+  }
+
+  private async open(): Promise<void> {
+    const api = pictureInPicture();
+    if (!api) throw new Error('Picture-in-Picture windows are not available');
+    const opened = await api.requestWindow(WINDOW_SIZE);
+    if (!this.wanted) {
+      opened.close();
+      return;
+    }
+    drawBubble(opened.document, () => this.emit(BUBBLE_PRESS_EVENT));
+    this.bubbleWindow = opened;
+    opened.addEventListener(
+      'pagehide',
+      () => {
+        // A window the app closed itself is no longer the current one.
+        if (this.bubbleWindow !== opened) return;
+        this.bubbleWindow = null;
+        this.wanted = false;
+        this.emit(BUBBLE_REMOVE_EVENT);
+      },
+      { once: true },
+    );
+  }
+}
+
+export default registerWebModule(FloatingBubbleWeb, 'FloatingBubble');

@@ -1,0 +1,16 @@
+export {
+  FloatingBubble,
+  addFloatingBubbleListener,
+  checkPermission,
+  hideFloatingBubble,
+  initialize,
+  requestPermission,
+  showFloatingBubble,
+} from './FloatingBubble';
+export { handleAppStateChange } from './handleAppStateChange';
+export { pressMinimizeBar, type MinimizeBarSetters } from './pressMinimizeBar';
+export { createSwitchBubble, type SwitchBubble } from './switchBubble';
+export type { FloatingBubbleEventName, FloatingBubbleService } from './types';
+export { useBubbleFlagEffect } from './useBubbleFlagEffect';
+export { useFloatingBubble, type FloatingBubbleState } from './useFloatingBubble';
+export { useMinimizePulse } from './useMinimizePulse';

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+const HALF_PERIOD = 500;
+// The web has no native animation driver; asking for it there only logs a warning.
+const USE_NATIVE_DRIVER = Platform.select({ web: false, default: true });
+
+/**
+ * Down to 0, then up to 1, 500 ms each, forever: a value starting at 0 stays hidden at first.
+ * Each round fades down from where the last one ended instead of snapping back to the start.
+ */
+export function pulseLoop(value: Animated.Value, useNativeDriver: boolean) {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.timing(value, { toValue: 0, duration: HALF_PERIOD, useNativeDriver }),
+      Animated.timing(value, { toValue: 1, duration: HALF_PERIOD, useNativeDriver }),
+    ]),
+    { resetBeforeIteration: false },
+  );
+}
+
+/** The minimize bar's content opacity, pulsing from the first render of the screen that calls it. */
+export function useMinimizePulse(): Animated.Value {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = pulseLoop(pulse, USE_NATIVE_DRIVER);
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return pulse;
+}
