@@ -1,0 +1,153 @@
+package com.mochipad.floatingbubble
+
+import android.content.ComponentName
+import android.content.Context
+import android.content.Intent
+import android.content.ServiceConnection
+import android.net.Uri
+import android.os.Handler
+import android.os.IBinder
+import android.os.Looper
+import android.provider.Settings
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.functions.Queues
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+private const val PRESS_EVENT = "floating-bubble-press"
+private const val REMOVE_EVENT = "floating-bubble-remove"
+
+private class BubbleServiceUnavailable :
+  CodedException("The floating bubble service could not be started")
+
+private class BubbleNotInitialized :
+  CodedException("initialize() has not completed yet")
+
+class FloatingBubbleModule : Module() {
+  private var service: FloatingBubbleService? = null
+  // The application context the service is bound with, so unbinding works after the React context is gone.
+  private var boundContext: Context? = null
+  private val waiting = mutableListOf<Promise>()
+  private val mainHandler = Handler(Looper.getMainLooper())
+
+  private val context: Context
+    get() = appContext.reactContext?.applicationContext ?: throw Exceptions.ReactContextLost()
+
+  private val bubbleListener = object : FloatingBubbleService.Listener {
+    override fun onBubblePress() = sendEvent(PRESS_EVENT)
+    override fun onBubbleRemove() = sendEvent(REMOVE_EVENT)
+  }
+
+  private val connection = object : ServiceConnection {
+    override fun onServiceConnected(name: ComponentName?, binder: IBinder?) {
+      val connected = (binder as? FloatingBubbleService.LocalBinder)?.service
+      connected?.listener = bubbleListener
+      service = connected
+      settle(connected != null)
+    }
+
+    override fun onServiceDisconnected(name: ComponentName?) {
+      service = null
+    }
+
+    override fun onBindingDied(name: ComponentName?) {
+      service = null
+      unbind()
+      settle(false)
+    }
+
+    override fun onNullBinding(name: ComponentName?) {
+      unbind()
+      settle(false)
+    }
+  }
+
+  override fun definition() = ModuleDefinition {
+    Name("FloatingBubble")
+
+    Events(PRESS_EVENT, REMOVE_EVENT)
+
+    AsyncFunction("initialize") { promise: Promise ->
+      initialize(promise)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("showFloatingBubble") { x: Double, y: Double ->
+      readyService().show(x, y)
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("hideFloatingBubble") {
+      readyService().hide()
+    }.runOnQueue(Queues.MAIN)
+
+    AsyncFunction("checkPermission") {
+      Settings.canDrawOverlays(context)
+    }
+
+    AsyncFunction("requestPermission") {
+      openPermissionSettings()
+    }.runOnQueue(Queues.MAIN)
+
+    OnDestroy {
+      // Unbinding destroys the service, which takes the bubble off the screen.
+      // Waiting promises belong to the runtime going away, so they are dropped, not settled.
+      mainHandler.post {
+        service?.listener = null
+        service = null
+        waiting.clear()
+        unbind()
+      }
+    }
+  }
+
+  private fun readyService(): FloatingBubbleService = service ?: throw BubbleNotInitialized()
+
+  private fun initialize(promise: Promise) {
+    if (service != null) {
+      promise.resolve()
+      return
+    }
+    waiting.add(promise)
+    if (boundContext == null) bind()
+  }
+
+  private fun openPermissionSettings() {
+    val intent = Intent(
+      Settings.ACTION_MANAGE_OVERLAY_PERMISSION,
+      Uri.parse("package:" + context.packageName)
+    )
+    val activity = appContext.currentActivity
+    if (activity != null) {
+      activity.startActivity(intent)
+    } else {
+      context.startActivity(intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+    }
+  }
+
+  private fun bind() {
+    val bindingContext = context
+    boundContext = bindingContext
+    val intent = Intent(bindingContext, FloatingBubbleService::class.java)
+    if (!bindingContext.bindService(intent, connection, Context.BIND_AUTO_CREATE)) {
+      unbind()
+      settle(false)
+    }
+  }
+
+  private fun unbind() {
+    val bound = boundContext ?: return
+    boundContext = null
+    try {
+      bound.unbindService(connection)
+    } catch (_: IllegalArgumentException) {
+      // Already unbound by the system.
+    }
+  }
+
+  private fun settle(connected: Boolean) {
+    val promises = waiting.toList()
+    waiting.clear()
+    promises.forEach { if (connected) it.resolve() else it.reject(BubbleServiceUnavailable()) }
+  }
+}

@@ -1,0 +1,107 @@
+package com.mochipad.floatingbubble
+
+import android.app.Service
+import android.content.Intent
+import android.os.Binder
+import android.os.IBinder
+import android.provider.Settings
+import android.view.Gravity
+import android.view.View
+import android.view.WindowManager
+import kotlin.math.roundToInt
+
+private const val DROP_TARGET_MARGIN_DP = 48
+
+/**
+ * Draws the bubble over other apps. The module binds it with the application context, so it
+ * outlives the activity while the app's process runs; a visible overlay keeps that process
+ * perceptible, so no foreground service is needed.
+ */
+class FloatingBubbleService : Service() {
+  interface Listener {
+    fun onBubblePress()
+    fun onBubbleRemove()
+  }
+
+  inner class LocalBinder : Binder() {
+    val service: FloatingBubbleService
+      get() = this@FloatingBubbleService
+  }
+
+  var listener: Listener? = null
+
+  private val binder = LocalBinder()
+  private val windowManager by lazy { getSystemService(WINDOW_SERVICE) as WindowManager }
+  private var bubble: View? = null
+  private var bubbleParams: WindowManager.LayoutParams? = null
+  private var dropTarget: View? = null
+
+  override fun onBind(intent: Intent?): IBinder = binder
+
+  override fun onDestroy() {
+    hide()
+    listener = null
+    super.onDestroy()
+  }
+
+  /** Shows the bubble with its top-left corner at (x, y) in dp, or moves it there. */
+  fun show(xDp: Double, yDp: Double) {
+    check(Settings.canDrawOverlays(this)) { "Drawing over other apps is not allowed" }
+    val density = resources.displayMetrics.density
+    val x = (xDp * density).roundToInt()
+    val y = (yDp * density).roundToInt()
+
+    val shown = bubble
+    val shownParams = bubbleParams
+    if (shown != null && shownParams != null) {
+      shownParams.x = x
+      shownParams.y = y
+      windowManager.updateViewLayout(shown, shownParams)
+      return
+    }
+
+    try {
+      val target = createDropTarget(this)
+      val targetParams = overlayParams(touchable = false).apply {
+        gravity = Gravity.BOTTOM or Gravity.CENTER_HORIZONTAL
+        this.y = (DROP_TARGET_MARGIN_DP * density).roundToInt()
+      }
+      target.visibility = View.GONE
+      windowManager.addView(target, targetParams)
+      dropTarget = target
+
+      val params = overlayParams(touchable = true).apply {
+        gravity = Gravity.TOP or Gravity.START
+        this.x = x
+        this.y = y
+      }
+      val view = createBubble(this)
+      view.setOnClickListener { listener?.onBubblePress() }
+      view.setOnTouchListener(
+        BubbleDragListener(windowManager, params, target) {
+          hide()
+          listener?.onBubbleRemove()
+        }
+      )
+      windowManager.addView(view, params)
+      bubble = view
+      bubbleParams = params
+    } catch (error: RuntimeException) {
+      // Leave no half-drawn overlay behind, e.g. when the permission went away meanwhile.
+      hide()
+      throw error
+    }
+  }
+
+  fun hide() {
+    bubble?.let { removeQuietly(it) }
+    dropTarget?.let { removeQuietly(it) }
+    bubble = null
+    bubbleParams = null
+    dropTarget = null
+  }
+
+  private fun removeQuietly(view: View) {
+    if (view.isAttachedToWindow) windowManager.removeView(view)
+  }
+}
