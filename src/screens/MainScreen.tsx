@@ -9,6 +9,7 @@ import { runStartup } from '../app/startup';
 import {
   addFloatingBubbleListener,
   FloatingBubble,
+  useBubbleFlagEffect,
   useFloatingBubble,
   useMinimizePulse,
 } from '../bubble';
@@ -91,7 +92,7 @@ export function MainScreen() {
   );
 
   useAppendRule(emojiAdd, line.currentLine, changeValueEdit);
-  bubble.useBubbleFlagEffect();
+  useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
 
   const saveCustomKamoji = useCallback(() => {
     saved.saveCustomKamoji(line.currentLine());
@@ -114,7 +115,7 @@ export function MainScreen() {
       renderDrawerContent={() => <DrawerMenu hideDrawer={hideDrawer} />}
     >
       <View style={styles.column}>
-        <StatusBar style="light" translucent backgroundColor="transparent" />
+        <StatusBar style="light" />
         <Image source={BACKGROUND_IMAGE} style={styles.background} resizeMode="cover" />
         <Header
           valueEdit={valueEdit}

@@ -7,7 +7,7 @@ function setup(
   setText: CompositionDeps['clipboard']['setText'] = jest.fn(() => Promise.resolve()),
 ) {
   const deps = { clipboard: { setText }, showToast: jest.fn() };
-  const view = renderHook(({ loc }) => useCompositionLine(loc, deps), {
+  const view = renderHook(({ loc }: { loc: string }) => useCompositionLine(loc, deps), {
     initialProps: { loc: locale },
   });
   return { ...view, deps, line: () => view.result.current };
