@@ -13,8 +13,8 @@ import android.view.WindowManager
 import android.widget.TextView
 import kotlin.math.roundToInt
 
-private const val ACCENT = 0xFFFF414D.toInt()
-private const val BACKDROP = 0xAA000000.toInt()
+private val ACCENT = 0xFFFF414D.toInt()
+private val BACKDROP = 0xAA000000.toInt()
 private const val BUBBLE_SIZE_DP = 56
 private const val DROP_TARGET_SIZE_DP = 64
 
