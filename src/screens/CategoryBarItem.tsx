@@ -38,7 +38,7 @@ export const CategoryBarItem = memo(function CategoryBarItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => handleChooseType(item.id)}
       style={[styles.item, index === 0 ? styles.first : styles.next, !chosen && styles.dimmed]}
     >

@@ -36,7 +36,7 @@ export const DrawerGroup = memo(function DrawerGroup({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         android_ripple={RIPPLE}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
@@ -53,7 +53,7 @@ export const DrawerGroup = memo(function DrawerGroup({
             <Pressable
               key={category.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: category.id === idChoose }}
+              aria-selected={category.id === idChoose}
               android_ripple={RIPPLE}
               onPress={() => {
                 chooseType(category.id);

@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { Joy } from '../src/catalog/lists/react';
+import { openAppPastGuide as openApp } from './app';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Accessible names collapse runs of blanks, so pick a face whose name is its text.
+const FACE = Joy.find((face) => face.trim() === face && !/\s{2}/.test(face)) ?? Joy[0];
+
+test('a kaomoji picked from a category in the bar is copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  const joy = button(page, 'Joy');
+  await expect(joy).toHaveAttribute('aria-selected', 'false');
+  await joy.tap();
+  await expect(joy).toHaveAttribute('aria-selected', 'true');
+
+  await button(page, FACE).tap();
+  await button(page, 'Copy').click();
+  await expect(page.getByText('Copy success (´∀｀*)')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FACE);
+});
+
+test('holding a kaomoji previews it until release and appends nothing', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await page.evaluate(() => navigator.clipboard.writeText('before'));
+  await button(page, 'Joy').tap();
+  const box = await button(page, FACE).boundingBox();
+  if (box === null) throw new Error('The kaomoji is not on screen');
+  // Playwright has no touch-and-hold, so the touch is sent in two halves.
+  const touch = await context.newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const preview = page.getByRole('dialog');
+  await expect(preview.getByText(FACE, { exact: true }).first()).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(preview).toHaveCount(0);
+
+  await button(page, 'Copy').click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+});
+
+test('the drawer search keeps the categories whose names hold the text', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Menu').click();
+  // Rows carry a selected state; headers an expanded one. Both sit in the group list.
+  const groups = page.locator('[aria-expanded]').first().locator('xpath=../..');
+  const rows = groups.locator('[aria-selected]');
+  await expect(rows).toHaveCount(41);
+
+  await page.getByLabel('Search').fill('ing');
+  await expect(rows).toHaveCount(9);
+  await expect(groups.locator('[aria-expanded]')).toHaveCount(4);
+  await expect(rows.getByText('Hugging')).toBeVisible();
+});
+
+test('Japanese chosen in the drawer is still shown after a reload', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Menu').click();
+  await button(page, '日本語').click();
+  await expect(button(page, 'あなたのカオモジ')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('KEY_LOCALE'))).toBe('jp');
+
+  await page.reload();
+  await expect(button(page, '怒り')).toBeVisible({ timeout: 20_000 });
+  await expect(button(page, 'Anger')).toHaveCount(0);
+});
