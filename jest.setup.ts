@@ -19,17 +19,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The root babel-preset-expo (59) generates native view configs that import a react-native entry
-// 0.85 does not have, so the real Modal cannot load under jest. Until the preset matches the SDK,
-// Modal is a host element that keeps its props and shows its children only while visible.
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const React = require('react');
-  function Modal({ visible, children, ...props }: { visible?: boolean; children?: unknown }) {
-    return visible === false ? null : React.createElement('Modal', props, children);
-  }
-  return { __esModule: true, default: Modal };
-});
-
 // The bubble's native module exists only in a native build; behaviour tests hand their own fakes.
 jest.mock('./modules/floating-bubble', () => ({
   __esModule: true,
