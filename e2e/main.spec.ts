@@ -17,7 +17,9 @@ test.describe('main screen', () => {
     await edit.click();
     await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
     await expect(page.getByText('E', { exact: true })).toBeVisible({ timeout: 2000 });
-    const header = page.getByRole('button', { name: 'Close' }).locator('xpath=../..');
+    const header = page
+      .getByRole('button', { name: 'Edit', includeHidden: true })
+      .locator('xpath=../..');
     await expect
       .poll(async () => (await header.boundingBox())?.height ?? 0)
       .toBeCloseTo(Math.max(250, 915 / 3), 0);
@@ -35,11 +37,11 @@ test.describe('main screen', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
 
     await page.getByRole('button', { name: 'Edit' }).click();
-    await page.getByRole('button', { name: '(', exact: true }).first().tap();
+    await page.getByRole('button', { name: '^', exact: true }).first().tap();
     await page.getByRole('button', { name: 'Space' }).tap();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Copy' }).click();
     await expect(page.getByText('Copy success (´∀｀*)')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('( ');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('^ ');
   });
 });

@@ -23,5 +23,5 @@ run('npx tsc --noEmit');
 run('npx eslint . --max-warnings 0');
 run('npx prettier --check .');
 run('npx jest --ci');
-run('npx expo export -p web --output-dir dist');
+run('npx expo export -p web --output-dir dist --clear');
 run('npx playwright test');
