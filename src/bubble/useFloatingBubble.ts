@@ -6,7 +6,6 @@ import { handleAppStateChange } from './handleAppStateChange';
 import { pressMinimizeBar } from './pressMinimizeBar';
 import { createSwitchBubble, type SwitchBubble } from './switchBubble';
 import type { FloatingBubbleService } from './types';
-import { useBubbleFlagEffect } from './useBubbleFlagEffect';
 
 export type FloatingBubbleState = {
   bubbleShown: boolean;
@@ -18,8 +17,6 @@ export type FloatingBubbleState = {
   onBubblePress: () => void;
   onBubbleRemove: () => void;
   pressMinimizeBar: () => void;
-  /** Rule 1 bound to this screen's flag; call it once per render where its effect should run. */
-  useBubbleFlagEffect: () => void;
 };
 
 /**
@@ -69,10 +66,6 @@ export function useFloatingBubble(
     void pressMinimizeBar(service, { setBubbleShown, setHasOverlayPermission });
   }, [service, setBubbleShown, setHasOverlayPermission]);
 
-  function useBoundFlagEffect() {
-    useBubbleFlagEffect(service, bubbleShown);
-  }
-
   return {
     bubbleShown,
     setBubbleShown,
@@ -83,6 +76,5 @@ export function useFloatingBubble(
     onBubblePress,
     onBubbleRemove,
     pressMinimizeBar: onMinimizeBarPress,
-    useBubbleFlagEffect: useBoundFlagEffect,
   };
 }

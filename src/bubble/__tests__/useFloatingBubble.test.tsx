@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useBubbleFlagEffect } from '../useBubbleFlagEffect';
 import { useFloatingBubble } from '../useFloatingBubble';
 import { fakeBubbleService, flush } from './fakeBubbleService';
 
@@ -7,7 +8,7 @@ function setup(open = jest.fn(() => Promise.resolve())) {
   const fake = fakeBubbleService();
   const view = renderHook(() => {
     const bubble = useFloatingBubble(fake.service, { open });
-    bubble.useBubbleFlagEffect();
+    useBubbleFlagEffect(fake.service, bubble.bubbleShown);
     return bubble;
   });
   return { ...fake, ...view, open };
