@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { MESSAGE_COPY_SUCCESS, MESSAGE_MAXLENGTH } from '../constants';
 import type { ClipboardFacility } from '../platform/contracts';
@@ -24,9 +24,12 @@ export function useCompositionLine(locale: string, deps: CompositionDeps): Compo
   // Appends can arrive several times before React renders again; each must build on the last.
   const lineRef = useRef('');
   const localeRef = useRef(locale);
-  localeRef.current = locale;
   const depsRef = useRef(deps);
-  depsRef.current = deps;
+  // Toasts and the clipboard use the locale and facilities of the latest render.
+  useLayoutEffect(() => {
+    localeRef.current = locale;
+    depsRef.current = deps;
+  });
 
   const setLine = useCallback((line: string) => {
     lineRef.current = line;

@@ -1,6 +1,5 @@
 import { fonts } from './theme';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Only the three weights in use, each file on its own: the package's index would bundle all 18.
 export const FONT_SOURCES = {
   [fonts.regular]: require('@expo-google-fonts/montserrat-alternates/400Regular/MontserratAlternates_400Regular.ttf'),

@@ -3,6 +3,8 @@ import { Platform, type ViewStyle } from 'react-native';
 export const colors = {
   accent: '#ff414d',
   softAccent: '#f56a79',
+  /** The soft accent fully transparent, so a gradient from it stays pink instead of greying. */
+  softAccentClear: '#f56a7900',
   softAccentSelected: '#f56a7950',
   backdrop: '#000000aa',
   white: '#ffffff',

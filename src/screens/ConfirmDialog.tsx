@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSliceField } from '../app/hooks';
 import { translate } from '../locale';
 import { colors, fonts } from '../res/theme';
+import { PRESS_IN_AT_ONCE } from './pressInAtOnce';
 
 export type ConfirmDialogProps = {
   showModal: boolean;
@@ -53,6 +54,7 @@ export function ConfirmDialog({
           testID="confirm-backdrop"
           style={StyleSheet.absoluteFill}
           onPressIn={close}
+          {...PRESS_IN_AT_ONCE}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           accessibilityActions={[{ name: 'activate' }]}
@@ -62,6 +64,7 @@ export function ConfirmDialog({
           testID="confirm-card"
           style={styles.card}
           onPressOut={close}
+          {...PRESS_IN_AT_ONCE}
           // Not one accessibility element: the buttons inside must stay reachable on their own.
           accessible={false}
           accessibilityRole="alert"

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../constants';
 import { colors, fonts } from '../res/theme';

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../res/theme';
 import { FitText } from './FitText';
 import { CELL_SIZE } from './grid/cellSize';
+import { PRESS_IN_AT_ONCE } from './pressInAtOnce';
 
 export type KaomojiCellProps = {
   text: string;
@@ -36,6 +37,7 @@ export const KaomojiCell = memo(function KaomojiCell({
         onPress={() => onTap(text)}
         onLongPress={() => onHold(text)}
         onPressOut={onRelease}
+        {...PRESS_IN_AT_ONCE}
       >
         <FitText fontSize={16} maxWidth={TEXT_WIDTH} style={styles.text}>
           {text}

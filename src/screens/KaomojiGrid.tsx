@@ -23,7 +23,7 @@ export type KaomojiGridProps = {
   setShowBoard: (on: boolean) => void;
 };
 
-const GRADIENT = [colors.transparent, colors.softAccent] as const;
+const GRADIENT = [colors.softAccentClear, colors.softAccent] as const;
 
 const keyOfPosition = (_: string, index: number) => String(index);
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PartTab } from '../catalog';
 import { translate } from '../locale';
 import { colors, fonts } from '../res/theme';
+import { PRESS_IN_AT_ONCE } from './pressInAtOnce';
 
 export type PartTabButtonProps = {
   tab: PartTab;
@@ -28,6 +29,7 @@ export const PartTabButton = memo(function PartTabButton({
       // Chosen on touch-down so the grid changes under the finger; onPress only serves screen
       // readers, which activate without a touch-down, and choosing twice changes nothing.
       onPressIn={choose}
+      {...PRESS_IN_AT_ONCE}
       onPress={choose}
       style={[styles.tab, chosen ? styles.chosen : styles.other]}
     >

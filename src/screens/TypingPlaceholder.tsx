@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../res/theme';
@@ -11,7 +11,9 @@ export function TypingPlaceholder({ textShow }: TypingPlaceholderProps) {
   const [counter, setCounter] = useState(0);
   // The timer reads the text of the moment, so a change of mode neither restarts nor resets it.
   const textRef = useRef(textShow);
-  textRef.current = textShow;
+  useLayoutEffect(() => {
+    textRef.current = textShow;
+  });
 
   useEffect(() => {
     const timer = setInterval(

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 
 export const EDIT_ANIMATION_MS = 300;
@@ -8,7 +8,7 @@ export const EDIT_ANIMATION_MS = 300;
  * A new timing starts from wherever the value stands, so a reversal mid-way is smooth.
  */
 export function useEditMode(showBoard: boolean) {
-  const editProgress = useRef(new Animated.Value(0)).current;
+  const [editProgress] = useState(() => new Animated.Value(0));
   const scrollerRef = useRef<ScrollView>(null);
 
   useEffect(() => {
