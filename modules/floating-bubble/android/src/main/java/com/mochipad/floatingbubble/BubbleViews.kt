@@ -56,8 +56,10 @@ private fun roundLabel(context: Context, text: String, color: Int, sizeDp: Int, 
     setTextColor(Color.WHITE)
     setTextSize(TypedValue.COMPLEX_UNIT_SP, textSp)
     maxLines = 1
-    width = size
-    height = size
+    // Explicit setters: getWidth()/getHeight() live on View but the setters on TextView, so the
+    // property form depends on how the compiler pairs them across classes.
+    setWidth(size)
+    setHeight(size)
     background = GradientDrawable().apply {
       shape = GradientDrawable.OVAL
       setColor(color)

@@ -93,7 +93,8 @@ class FloatingBubbleModule : Module() {
       // Unbinding destroys the service, which takes the bubble off the screen.
       // Waiting promises belong to the runtime going away, so they are dropped, not settled.
       mainHandler.post {
-        service?.listener = null
+        // After a reload the service may already report to the next module instance; keep that.
+        service?.takeIf { it.listener === bubbleListener }?.listener = null
         service = null
         waiting.clear()
         unbind()

@@ -1,10 +1,14 @@
 package com.mochipad.floatingbubble
 
 import android.app.Service
+import android.content.Context
 import android.content.Intent
+import android.hardware.display.DisplayManager
 import android.os.Binder
+import android.os.Build
 import android.os.IBinder
 import android.provider.Settings
+import android.view.Display
 import android.view.Gravity
 import android.view.View
 import android.view.WindowManager
@@ -31,7 +35,18 @@ class FloatingBubbleService : Service() {
   var listener: Listener? = null
 
   private val binder = LocalBinder()
-  private val windowManager by lazy { getSystemService(WINDOW_SERVICE) as WindowManager }
+  // From Android 11 overlays belong to a window context: a plain service context is not a UI
+  // context, so views made from it trip StrictMode and do not follow the display's configuration.
+  private val overlayContext: Context by lazy {
+    val display = (getSystemService(DISPLAY_SERVICE) as DisplayManager).getDisplay(Display.DEFAULT_DISPLAY)
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R && display != null) {
+      createDisplayContext(display)
+        .createWindowContext(WindowManager.LayoutParams.TYPE_APPLICATION_OVERLAY, null)
+    } else {
+      this
+    }
+  }
+  private val windowManager by lazy { overlayContext.getSystemService(WINDOW_SERVICE) as WindowManager }
   private var bubble: View? = null
   private var bubbleParams: WindowManager.LayoutParams? = null
   private var dropTarget: View? = null
@@ -47,7 +62,7 @@ class FloatingBubbleService : Service() {
   /** Shows the bubble with its top-left corner at (x, y) in dp, or moves it there. */
   fun show(xDp: Double, yDp: Double) {
     check(Settings.canDrawOverlays(this)) { "Drawing over other apps is not allowed" }
-    val density = resources.displayMetrics.density
+    val density = overlayContext.resources.displayMetrics.density
     val x = (xDp * density).roundToInt()
     val y = (yDp * density).roundToInt()
 
@@ -61,7 +76,7 @@ class FloatingBubbleService : Service() {
     }
 
     try {
-      val target = createDropTarget(this)
+      val target = createDropTarget(overlayContext)
       val targetParams = overlayParams(touchable = false).apply {
         gravity = Gravity.BOTTOM or Gravity.CENTER_HORIZONTAL
         this.y = (DROP_TARGET_MARGIN_DP * density).roundToInt()
@@ -75,12 +90,15 @@ class FloatingBubbleService : Service() {
         this.x = x
         this.y = y
       }
-      val view = createBubble(this)
+      val view = createBubble(overlayContext)
       view.setOnClickListener { listener?.onBubblePress() }
       view.setOnTouchListener(
         BubbleDragListener(windowManager, params, target) {
-          hide()
-          listener?.onBubbleRemove()
+          // The drop is handled a loop turn later; by then this bubble may already be gone.
+          if (bubble === view) {
+            hide()
+            listener?.onBubbleRemove()
+          }
         }
       )
       windowManager.addView(view, params)
@@ -102,6 +120,15 @@ class FloatingBubbleService : Service() {
   }
 
   private fun removeQuietly(view: View) {
-    if (view.isAttachedToWindow) windowManager.removeView(view)
+    // Touches already queued for the window may still be delivered after removeView; without
+    // listeners they can neither move a window that is gone (updateViewLayout throws) nor press it.
+    view.setOnTouchListener(null)
+    view.setOnClickListener(null)
+    try {
+      windowManager.removeView(view)
+    } catch (_: IllegalArgumentException) {
+      // Not known to the window manager. isAttachedToWindow cannot tell: a view is attached only
+      // at its first frame, so a window added moments ago would have been left on the screen.
+    }
   }
 }
