@@ -32,3 +32,9 @@ jest.mock('./modules/floating-bubble', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
+
+// The real icon loads its font after the first render and updates outside act().
+jest.mock('@expo/vector-icons/Feather', () => require('./src/test/featherStandIn'));
+jest.mock('expo-intent-launcher', () => ({
+  openApplication: jest.fn(),
+}));

@@ -1,17 +1,26 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import type { EmojiAdd } from '../app/reducer';
+import type { RootState } from '../app/reducer';
 
 /**
- * Appends each newly added kaomoji to the line. Runs on every new record (two adds of the same
- * text are two records) and once on mount with whatever record the store holds then.
+ * Appends every newly added kaomoji to the line, once when the screen is first shown with the
+ * record the store holds then, and after each dispatch that makes a new record. Listening to the
+ * store itself, rather than to a rendered value, keeps two adds in one batch two appends.
  */
 export function useAppendRule(
-  emojiAdd: EmojiAdd,
   currentLine: () => string,
   changeValueEdit: (proposed: string) => void,
 ): void {
+  const store = useStore<RootState>();
   useEffect(() => {
-    changeValueEdit(currentLine() + emojiAdd.content);
-  }, [emojiAdd, currentLine, changeValueEdit]);
+    let seen = store.getState().appReducer.emojiAdd;
+    changeValueEdit(currentLine() + seen.content);
+    return store.subscribe(() => {
+      const record = store.getState().appReducer.emojiAdd;
+      if (record === seen) return;
+      seen = record;
+      changeValueEdit(currentLine() + record.content);
+    });
+  }, [store, currentLine, changeValueEdit]);
 }

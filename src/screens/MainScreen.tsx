@@ -40,7 +40,6 @@ import { MinimizeBar } from './MinimizeBar';
 const DRAWER_WIDTH = 300;
 
 export function MainScreen() {
-  const emojiAdd = useSliceField('emojiAdd');
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const changeLaguage = useCallback(
@@ -91,7 +90,7 @@ export function MainScreen() {
     [],
   );
 
-  useAppendRule(emojiAdd, line.currentLine, changeValueEdit);
+  useAppendRule(line.currentLine, changeValueEdit);
   useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
 
   const saveCustomKamoji = useCallback(() => {

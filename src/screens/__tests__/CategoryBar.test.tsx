@@ -4,8 +4,6 @@ import { changeLaguageAction, chooseTypeAction } from '../../app/actions';
 import { CategoryBar } from '../CategoryBar';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./featherStandIn'));
-
 function setup() {
   const showDrawer = jest.fn();
   const view = renderWithStore(<CategoryBar showDrawer={showDrawer} hideIcon={false} />);

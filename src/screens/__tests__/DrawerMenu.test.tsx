@@ -6,8 +6,6 @@ import { KEY_LOCALE } from '../../constants';
 import { DrawerMenu } from '../DrawerMenu';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./featherStandIn'));
-
 function setup(locale = 'en') {
   const view = renderWithStore(<DrawerMenu hideDrawer={() => hideDrawer()} />);
   const state = () => view.store.getState().appReducer;

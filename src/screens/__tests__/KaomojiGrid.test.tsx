@@ -5,8 +5,6 @@ import { useSliceField } from '../../app/hooks';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./featherStandIn'));
-
 const mockCategory = ['=^.^=', '(=①ω①=)'];
 jest.mock('../../catalog', () => ({
   ...jest.requireActual('../../catalog'),
