@@ -24,4 +24,5 @@ run('npx eslint . --max-warnings 0');
 run('npx prettier --check .');
 run('npx jest --ci');
 run('npx expo export -p web --output-dir dist --clear');
+run('node scripts/pwa.mjs dist');
 run('npx playwright test');
