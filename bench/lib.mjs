@@ -1,0 +1,108 @@
+// What both benchmarks share: building the exports, serving them, and a throttled phone page.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { devices } from '@playwright/test';
+import ts from 'typescript';
+
+import { precache } from '../scripts/pwa.mjs';
+
+export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const OUT = join(REPO, 'bench', 'out');
+export const CPU_SLOWDOWN = 4;
+export const PHONE = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 } };
+
+const EXPO_CLI = join(REPO, 'node_modules', 'expo', 'bin', 'cli');
+
+/** `--reuse` keeps exports already in bench/out; `--runs N` and the like read as numbers. */
+export function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  if (at < 0) return fallback;
+  if (typeof fallback === 'boolean') return true;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a whole number`);
+  return value;
+}
+
+/** Exports the web build of the project at `projectDir` with the repo's own expo CLI. */
+export function exportWeb(projectDir, outDir, { reuse = false } = {}) {
+  if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;
+  execFileSync(process.execPath, [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  return outDir;
+}
+
+/** The app as it ships: the export plus its service worker's precache list. */
+export function exportApp(options) {
+  const dir = exportWeb(REPO, join(OUT, 'app'), options);
+  precache(dir);
+  return dir;
+}
+
+export function exportFloor(options) {
+  return exportWeb(join(REPO, 'bench', 'floor'), join(OUT, 'floor'), options);
+}
+
+/** Imports a dependency-free TypeScript module of the repo, compiled on the fly. */
+export async function importTs(path) {
+  const source = readFileSync(join(REPO, path), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const compiled = join(OUT, 'ts', path.replace(/\.ts$/, '.mjs'));
+  mkdirSync(dirname(compiled), { recursive: true });
+  writeFileSync(compiled, outputText);
+  return import(pathToFileURL(compiled).href);
+}
+
+/** The browser the browser tests use (e2e/chromium.ts). */
+export async function chromiumPath() {
+  const { chromiumPath: find } = await importTs('e2e/chromium.ts');
+  return find();
+}
+
+/** A new page in a fresh context (its own cache and storage) with the CPU slowed down. */
+export async function throttledPage(browser, contextOptions = {}) {
+  const context = await browser.newContext({ ...PHONE, ...contextOptions });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Nearest-rank percentile of numbers, `p` in 0..100. */
+export function percentile(values, p) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.max(1, Math.ceil((p / 100) * sorted.length));
+  return sorted[rank - 1];
+}
+
+export function machine(browser) {
+  const cores = cpus();
+  return {
+    cores: cores.length,
+    cpu: cores[0]?.model.trim() ?? 'unknown',
+    node: process.version,
+    chromium: browser.version(),
+  };
+}
+
+export function writeResult(name, result) {
+  mkdirSync(OUT, { recursive: true });
+  const file = join(OUT, `${name}.json`);
+  writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+  return file;
+}
