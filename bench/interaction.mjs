@@ -96,7 +96,7 @@ async function tapCells(page, names) {
 async function switchCategories(page, lists) {
   for (let i = 0; i < SWITCHES; i++) {
     const name = CATEGORIES[(i + 1) % CATEGORIES.length];
-    await page.getByRole('button', { name, exact: true }).tap();
+    await page.getByRole('radio', { name, exact: true }).tap();
     await page.getByRole('button', { name: plainCells(lists[name])[0], exact: true }).waitFor();
     await settle(page);
   }
@@ -133,7 +133,7 @@ try {
   await page.goto(url);
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 });
 
-  await page.getByRole('button', { name: CATEGORIES[0], exact: true }).tap();
+  await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
   await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   await drain(page);
 

@@ -4,6 +4,8 @@ import { Joy } from '../src/catalog/lists/react';
 import { openAppPastGuide as openApp } from './app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Categories are radios: one of them is the chosen one.
+const category = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 // Accessible names collapse runs of blanks, so pick a face whose name is its text.
 const FACE = Joy.find((face) => face.trim() === face && !/\s{2}/.test(face)) ?? Joy[0];
@@ -11,10 +13,10 @@ const FACE = Joy.find((face) => face.trim() === face && !/\s{2}/.test(face)) ?? 
 test('a kaomoji picked from a category in the bar is copied', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
-  const joy = button(page, 'Joy');
-  await expect(joy).toHaveAttribute('aria-selected', 'false');
+  const joy = category(page, 'Joy');
+  await expect(joy).toHaveAttribute('aria-checked', 'false');
   await joy.tap();
-  await expect(joy).toHaveAttribute('aria-selected', 'true');
+  await expect(joy).toHaveAttribute('aria-checked', 'true');
 
   await button(page, FACE).tap();
   await button(page, 'Copy').click();
@@ -29,7 +31,7 @@ test('holding a kaomoji previews it until release and appends nothing', async ({
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
   await page.evaluate(() => navigator.clipboard.writeText('before'));
-  await button(page, 'Joy').tap();
+  await category(page, 'Joy').tap();
   const box = await button(page, FACE).boundingBox();
   if (box === null) throw new Error('The kaomoji is not on screen');
   // Playwright has no touch-and-hold, so the touch is sent in two halves.
@@ -48,9 +50,9 @@ test('holding a kaomoji previews it until release and appends nothing', async ({
 test('the drawer search keeps the categories whose names hold the text', async ({ page }) => {
   await openApp(page);
   await button(page, 'Menu').click();
-  // Rows carry a selected state; headers an expanded one. Both sit in the group list.
+  // Rows are radios; headers carry an expanded state. Both sit in the group list.
   const groups = page.locator('[aria-expanded]').first().locator('xpath=../..');
-  const rows = groups.locator('[aria-selected]');
+  const rows = groups.getByRole('radio');
   await expect(rows).toHaveCount(41);
 
   await page.getByLabel('Search').fill('ing');
@@ -67,6 +69,6 @@ test('Japanese chosen in the drawer is still shown after a reload', async ({ pag
   await expect.poll(() => page.evaluate(() => localStorage.getItem('KEY_LOCALE'))).toBe('jp');
 
   await page.reload();
-  await expect(button(page, '怒り')).toBeVisible({ timeout: 20_000 });
-  await expect(button(page, 'Anger')).toHaveCount(0);
+  await expect(category(page, '怒り')).toBeVisible({ timeout: 20_000 });
+  await expect(category(page, 'Anger')).toHaveCount(0);
 });

@@ -14,13 +14,10 @@ test.describe('composer board', () => {
 
     await part(page, '^').tap();
     await space(page).tap();
-    const body = page.getByRole('button', { name: 'Body' });
+    const body = page.getByRole('tab', { name: 'Body' });
     await body.tap();
     await expect(body).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Eyes' })).toHaveAttribute(
-      'aria-selected',
-      'false',
-    );
+    await expect(page.getByRole('tab', { name: 'Eyes' })).toHaveAttribute('aria-selected', 'false');
     await part(page, '(').tap();
     await expect(page.getByText('^ (', { exact: true })).toBeVisible();
 

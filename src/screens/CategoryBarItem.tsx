@@ -36,9 +36,9 @@ export const CategoryBarItem = memo(function CategoryBarItem({
   const label = translate(item.name, locale);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={() => handleChooseType(item.id)}
       style={[styles.item, index === 0 ? styles.first : styles.next, !chosen && styles.dimmed]}
     >

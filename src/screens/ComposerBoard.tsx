@@ -1,7 +1,9 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useSliceField } from '../app/hooks';
+import { colors } from '../res/theme';
 import { CLOSED_INDEX, useBoardSheet } from './composer/useBoardSheet';
 import { ComposerPanel } from './ComposerPanel';
 
@@ -22,11 +24,12 @@ export function ComposerBoard({
 }: ComposerBoardProps) {
   const locale = useSliceField('locale');
   const { sheetRef, onAnimate, onClose } = useBoardSheet(show, setShow);
+  const snapPoints = useMemo(() => [height], [height]);
   return (
     <BottomSheet
       ref={sheetRef}
       index={CLOSED_INDEX}
-      snapPoints={[height]}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       // The board has no handle and its content never drags it: it closes only by leaving edit mode.
       handleComponent={null}
@@ -34,7 +37,12 @@ export function ComposerBoard({
       enableHandlePanningGesture={false}
       onAnimate={onAnimate}
       onClose={onClose}
-      backgroundStyle={styles.background}
+      backgroundComponent={BoardBackground}
+      // The sheet is a plain container here: its parts and tabs are the controls, and the default
+      // "adjustable" role would wrap them in a slider that screen readers cannot use.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
     >
       <ComposerPanel
         height={height}
@@ -46,4 +54,11 @@ export function ComposerBoard({
   );
 }
 
-const styles = StyleSheet.create({ background: { borderRadius: 10 } });
+/** The library's background announces itself as a slider; ours is only the white rounded card. */
+function BoardBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 10, backgroundColor: colors.white },
+});

@@ -48,6 +48,7 @@ export function ConfirmDialog({
       statusBarTranslucent
       animationType="fade"
       onRequestClose={ignoreBackKey}
+      aria-label={hasTitle ? title : question}
     >
       <View style={styles.overlay}>
         <Pressable

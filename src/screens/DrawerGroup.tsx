@@ -52,8 +52,9 @@ export const DrawerGroup = memo(function DrawerGroup({
         ? matching.map((category) => (
             <Pressable
               key={category.id}
-              accessibilityRole="button"
-              aria-selected={category.id === idChoose}
+              // One category of many is chosen: a radio, which screen readers announce as checked.
+              accessibilityRole="radio"
+              aria-checked={category.id === idChoose}
               android_ripple={RIPPLE}
               onPress={() => {
                 chooseType(category.id);

@@ -29,6 +29,7 @@ export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps)
       statusBarTranslucent
       animationType="fade"
       onRequestClose={ignoreBackKey}
+      aria-label="Preview"
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>

@@ -23,7 +23,7 @@ export const PartTabButton = memo(function PartTabButton({
   const choose = () => onChoose(tab);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={caption}
       aria-selected={chosen}
       // Chosen on touch-down so the grid changes under the finger; onPress only serves screen

@@ -13,7 +13,7 @@ export type PartTabsProps = {
 
 export function PartTabs({ tabs, chosenId, locale, onChoose }: PartTabsProps) {
   return (
-    <View style={styles.box}>
+    <View role="tablist" style={styles.box}>
       {tabs.map((tab) => (
         <PartTabButton
           key={tab.id}

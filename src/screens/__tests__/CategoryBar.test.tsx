@@ -13,14 +13,14 @@ function setup() {
 
 const selectedNames = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected === true)
-    .map((button) => button.props.accessibilityLabel as string);
+    .getAllByRole('radio')
+    .filter((item) => item.props.accessibilityState?.checked === true)
+    .map((item) => item.props.accessibilityLabel as string);
 
 describe('CategoryBar', () => {
   it('shows the first group, nothing chosen at start, and chooses the tapped category', () => {
     const { chosenId } = setup();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
       'Anger',
       'Dissatisfaction',
       'Indifference',
@@ -32,11 +32,11 @@ describe('CategoryBar', () => {
       'Pain',
       'Sadness',
       'Surprise',
-      'Menu',
     ]);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(selectedNames()).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Joy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Joy' }));
     expect(chosenId()).toBe(22);
     expect(selectedNames()).toEqual(['Joy']);
   });

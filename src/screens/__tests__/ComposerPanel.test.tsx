@@ -61,26 +61,23 @@ describe('ComposerPanel', () => {
   it('shows the six tabs in order with Eyes chosen and its parts', () => {
     renderBoard({ show: true });
     const tabs = ['Eyes', 'Body', 'NoseMouth', 'Cheeks', 'Arms', 'Tools'];
-    expect(
-      screen
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel as string)
-        .filter((name) => tabs.includes(name)),
-    ).toEqual(tabs);
-    expect(screen.getByRole('button', { name: 'Eyes' })).toBeSelected();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual(
+      tabs,
+    );
+    expect(screen.getByRole('tab', { name: 'Eyes' })).toBeSelected();
     expect(screen.getByRole('button', { name: '^' })).toBeOnTheScreen();
   });
 
   it('chooses a tab on touch-down and keeps it when the board closes and opens', () => {
     const { rerender } = renderBoard({ show: true });
-    fireEvent(screen.getByRole('button', { name: 'Body' }), 'pressIn');
-    expect(screen.getByRole('button', { name: 'Body' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Eyes' })).not.toBeSelected();
+    fireEvent(screen.getByRole('tab', { name: 'Body' }), 'pressIn');
+    expect(screen.getByRole('tab', { name: 'Body' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Eyes' })).not.toBeSelected();
     expect(screen.queryByRole('button', { name: '^' })).toBeNull();
 
     rerender({ show: false });
     rerender({ show: true });
-    expect(screen.getByRole('button', { name: 'Body' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Body' })).toBeSelected();
     expect(screen.getByRole('button', { name: '(' })).toBeOnTheScreen();
   });
 

@@ -18,11 +18,8 @@ function setup(locale = 'en') {
 const labelOf = (button: ReturnType<typeof screen.getByRole>) =>
   within(button).getByText(/./).props.children as string;
 
-// Category rows carry a selected state; group headers an expanded one.
-const rows = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined);
+// Category rows are radios (one of them chosen); group headers are buttons that expand.
+const rows = () => screen.queryAllByRole('radio');
 const rowNames = () => rows().map(labelOf);
 const headerNames = () =>
   screen
@@ -73,19 +70,19 @@ describe('DrawerMenu', () => {
   });
 
   it.each([
-    ['a category row', 'Cat', 5],
-    ['the bottom button', 'Your KAOMOJI', -1],
-  ])('on %s chooses, then closes', (_, name, id) => {
+    ['a category row', 'radio', 'Cat', 5],
+    ['the bottom button', 'button', 'Your KAOMOJI', -1],
+  ] as const)('on %s chooses, then closes', (_, role, name, id) => {
     const { store, hideDrawer } = setup();
     act(() => void store.dispatch(chooseTypeAction(22)));
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole(role, { name }));
     expect(hideDrawer.mock.results.map((result) => result.value)).toEqual([id]);
   });
 
   it('marks the chosen category', () => {
     const { store } = setup();
     act(() => void store.dispatch(chooseTypeAction(5)));
-    const chosen = rows().filter((row) => row.props.accessibilityState.selected);
+    const chosen = rows().filter((row) => row.props.accessibilityState.checked);
     expect(chosen.map(labelOf)).toEqual(['Cat']);
   });
 
