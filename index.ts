@@ -1,3 +1,5 @@
+// Expo's own start-up: the asset resolver, the loader of lazily split chunks and the runtime shims.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';

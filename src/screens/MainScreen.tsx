@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -28,9 +28,7 @@ import { savedKaomojiFile } from '../storage/SavedKaomojiFile';
 import { useCustomKamoji } from '../storage/useCustomKamoji';
 import { ButtonRow } from './ButtonRow';
 import { CategoryBar } from './CategoryBar';
-import { ComposerBoard } from './ComposerBoard';
 import { ConfirmDialog } from './ConfirmDialog';
-import { DrawerMenu } from './DrawerMenu';
 import { Header } from './Header';
 import { KaomojiGrid } from './KaomojiGrid';
 import { BOARD_HEIGHT, SCREEN_HEIGHT, WINDOW_WIDTH } from './main/metrics';
@@ -38,6 +36,14 @@ import { useEditMode } from './main/useEditMode';
 import { MinimizeBar } from './MinimizeBar';
 
 const DRAWER_WIDTH = 300;
+
+// Neither is seen before the first screen is up: load them once it is, in chunks of their own.
+const ComposerBoard = lazy(() =>
+  import('./ComposerBoard').then((module) => ({ default: module.ComposerBoard })),
+);
+const DrawerMenu = lazy(() =>
+  import('./DrawerMenu').then((module) => ({ default: module.DrawerMenu })),
+);
 
 export function MainScreen() {
   const locale = useSliceField('locale');
@@ -57,6 +63,8 @@ export function MainScreen() {
   const [showBoard, setShowBoard] = useState(false);
   const [showGuide, setShowGuide] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Set once the splash has gone; what the first screen does not show waits for it.
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
   const showDrawer = useCallback(() => setDrawerOpen(true), []);
   const hideDrawer = useCallback(() => setDrawerOpen(false), []);
 
@@ -82,7 +90,10 @@ export function MainScreen() {
         changeLaguage,
         setHasOverlayPermission,
         setShowGuide,
-        hideSplash: splash.hide,
+        hideSplash: () => {
+          splash.hide();
+          setFirstScreenShown(true);
+        },
         hideFloatingBubble: FloatingBubble.hideFloatingBubble,
       }),
     // Runs once per screen: the handlers it subscribes are stable for the screen's life.
@@ -111,7 +122,13 @@ export function MainScreen() {
       drawerPosition="left"
       drawerType="front"
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <DrawerMenu hideDrawer={hideDrawer} />}
+      renderDrawerContent={() =>
+        firstScreenShown ? (
+          <Suspense fallback={null}>
+            <DrawerMenu hideDrawer={hideDrawer} />
+          </Suspense>
+        ) : null
+      }
     >
       <View style={styles.column}>
         <StatusBar style="light" />
@@ -139,13 +156,17 @@ export function MainScreen() {
         {bubble.hasOverlayPermission ? null : (
           <MinimizeBar pulse={pulse} onPress={bubble.pressMinimizeBar} />
         )}
-        <ComposerBoard
-          show={showBoard}
-          setShow={setShowBoard}
-          height={BOARD_HEIGHT}
-          valueEdit={valueEdit}
-          changeValueEdit={changeValueEdit}
-        />
+        {firstScreenShown ? (
+          <Suspense fallback={null}>
+            <ComposerBoard
+              show={showBoard}
+              setShow={setShowBoard}
+              height={BOARD_HEIGHT}
+              valueEdit={valueEdit}
+              changeValueEdit={changeValueEdit}
+            />
+          </Suspense>
+        ) : null}
       </View>
       <ConfirmDialog
         showModal={showGuide}
