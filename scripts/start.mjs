@@ -1,11 +1,11 @@
-// `npm start`: installs nothing, builds the web export and serves it on 127.0.0.1.
+// `npm start`: installs on a fresh clone, builds the web export and serves it on 127.0.0.1.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { serve } from './serve.mjs';
 
-if (!existsSync('node_modules')) execSync('npm ci', { stdio: 'inherit' });
-execSync('npx expo export -p web --output-dir dist', { stdio: 'inherit' });
+if (!existsSync('node_modules')) execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+execSync('npx expo export -p web --output-dir dist --clear', { stdio: 'inherit' });
 execSync('node scripts/pwa.mjs dist', { stdio: 'inherit' });
 const port = Number(process.env.PORT ?? 8081);
 const server = await serve('dist', port);
