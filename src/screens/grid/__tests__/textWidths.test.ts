@@ -1,0 +1,76 @@
+import { cssFont, fittedFontSize } from '../fitFontSize';
+import { createTextWidths, type FontLoads } from '../textWidths';
+
+function fakePage(widthOf: (text: string) => number) {
+  let loaded = () => {};
+  const fontLoads: FontLoads = { addEventListener: (_, listener) => (loaded = listener) };
+  const measure = jest.fn((text: string) => widthOf(text));
+  return { widths: createTextWidths(measure, fontLoads), measure, fontsLoaded: () => loaded() };
+}
+
+describe('createTextWidths', () => {
+  it('measures each text in each font once', () => {
+    const { widths, measure } = fakePage((text) => text.length);
+    expect([widths.width('ab', 'A'), widths.width('ab', 'A'), widths.width('ab', 'B')]).toEqual([
+      2, 2, 2,
+    ]);
+    expect(measure.mock.calls).toEqual([
+      ['ab', 'A'],
+      ['ab', 'B'],
+    ]);
+  });
+
+  it.each([
+    ['tells listeners when a loaded font changed a width', 3, 1],
+    ['stays quiet when loaded fonts changed nothing', 1, 0],
+  ])('%s', (_, factorAfterLoad, calls) => {
+    let factor = 1;
+    const { widths, fontsLoaded } = fakePage((text) => text.length * factor);
+    const listener = jest.fn();
+    widths.subscribe(listener);
+    widths.width('abc', 'A');
+    factor = factorAfterLoad;
+    fontsLoaded();
+    expect(listener).toHaveBeenCalledTimes(calls);
+    expect(widths.version()).toBe(calls);
+    expect(widths.width('abc', 'A')).toBe(3 * factorAfterLoad);
+  });
+
+  it('stops telling a listener once it unsubscribed', () => {
+    let factor = 1;
+    const { widths, fontsLoaded } = fakePage((text) => text.length * factor);
+    const listener = jest.fn();
+    widths.subscribe(listener)();
+    widths.width('abc', 'A');
+    factor = 2;
+    fontsLoaded();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('fittedFontSize', () => {
+  it.each([
+    ['fits with room to spare', 40, 18],
+    ['has nothing to measure', 0, 18],
+    ['is twice the room', 200, 18 * 0.97 * 0.5],
+  ])('when the text %s', (_, natural, size) => {
+    expect(fittedFontSize(18, 100, natural)).toBeCloseTo(size);
+  });
+});
+
+describe('cssFont', () => {
+  const SYSTEM = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+  it.each([
+    ['no style', undefined, `normal normal 16px ${SYSTEM}`],
+    [
+      'a named family',
+      { fontFamily: 'MontserratAlternates-Bold' },
+      'normal normal 16px MontserratAlternates-Bold',
+    ],
+    ['System in a stack', { fontFamily: 'Foo, System' }, `normal normal 16px Foo,${SYSTEM}`],
+    ['monospace', { fontFamily: 'monospace' }, 'normal normal 16px monospace,monospace'],
+    ['italic bold', { fontStyle: 'italic', fontWeight: 'bold' }, `italic bold 16px ${SYSTEM}`],
+  ] as const)('for %s', (_, style, font) => {
+    expect(cssFont(style, 16)).toBe(font);
+  });
+});

@@ -1,0 +1,45 @@
+import { createTextWidths, type MeasureText } from './textWidths';
+
+// Used by the browser's FitText only. A canvas would be cheaper but picks other fallback fonts for
+// many kaomoji glyphs (up to a quarter off), so lines are measured in the page itself: one hidden
+// span, in a box whose containment keeps each measurement's layout to that box.
+let probe: HTMLSpanElement | null | undefined;
+let probeFont = '';
+
+function createProbe(): HTMLSpanElement | null {
+  if (typeof document === 'undefined' || document.body === null) return null;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  Object.assign(box.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '0',
+    height: '0',
+    overflow: 'hidden',
+    visibility: 'hidden',
+    contain: 'strict',
+    pointerEvents: 'none',
+  });
+  const span = document.createElement('span');
+  span.style.whiteSpace = 'pre';
+  box.appendChild(span);
+  document.body.appendChild(box);
+  return span;
+}
+
+const measureInPage: MeasureText = (text, font) => {
+  if (probe === undefined) probe = createProbe();
+  if (probe === null) return null;
+  if (probeFont !== font) {
+    probe.style.font = font;
+    probeFont = font;
+  }
+  probe.textContent = text;
+  return probe.getBoundingClientRect().width;
+};
+
+export const pageTextWidths = createTextWidths(
+  measureInPage,
+  typeof document === 'undefined' ? undefined : document.fonts,
+);
