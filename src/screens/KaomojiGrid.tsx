@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { addEmojiContentAction } from '../app/actions';
 import { useAppDispatch, useSliceField } from '../app/hooks';
@@ -9,7 +16,7 @@ import { translate } from '../locale';
 import { colors, LIST_FADE } from '../res/theme';
 import { ConfirmDialog } from './ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
-import { CELL_SIZE, GRID_COLUMNS } from './grid/cellSize';
+import { CELL_SIZE, GRID_COLUMNS, VISIBLE_ROWS } from './grid/cellSize';
 import { usePreviewBob } from './grid/usePreviewBob';
 import { useShownKaomoji } from './grid/useShownKaomoji';
 import { KaomojiCell } from './KaomojiCell';
@@ -46,10 +53,14 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const dispatch = useAppDispatch();
 
   const listRef = useRef<FlatList<string>>(null);
-  const scrollToTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
+  // Scrolling a list that is already at the top still lays the page out at once, mid-commit.
+  const offsetRef = useRef(0);
+  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetRef.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const scrollToTop = useCallback(() => {
+    if (offsetRef.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
   const shownKaomoji = useShownKaomoji(id, customKamoji, scrollToTop);
 
   const [previewVisible, setPreviewVisible] = useState(false);
@@ -100,6 +111,10 @@ export const KaomojiGrid = memo(function KaomojiGrid({
         keyExtractor={keyOfPosition}
         getItemLayout={rowLayout}
         numColumns={GRID_COLUMNS}
+        initialNumToRender={VISIBLE_ROWS}
+        maxToRenderPerBatch={VISIBLE_ROWS}
+        windowSize={3}
+        onScroll={trackOffset}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}

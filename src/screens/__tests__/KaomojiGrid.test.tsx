@@ -2,13 +2,21 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { chooseTypeAction } from '../../app/actions';
 import { useSliceField } from '../../app/hooks';
+import { GRID_COLUMNS, VISIBLE_ROWS } from '../grid/cellSize';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from './renderWithStore';
 
 const mockCategory = ['=^.^=', '(=①ω①=)'];
+// Two lists far longer than the grid shows at once.
+const mockLong = (mark: string) => Array.from({ length: 90 }, (_, at) => `${mark}${at}`);
+const mockLists: Record<number, readonly string[]> = {
+  5: mockCategory,
+  7: mockLong('a'),
+  8: mockLong('b'),
+};
 jest.mock('../../catalog', () => ({
   ...jest.requireActual('../../catalog'),
-  findCategoryList: (id: number) => (id === 5 ? mockCategory : undefined),
+  findCategoryList: (id: number) => mockLists[id],
 }));
 
 // Every cell draws one 16-point line, so counting those lines counts cell renders.
@@ -161,6 +169,14 @@ describe('KaomojiGrid', () => {
       resetCounts();
       act(() => void store.dispatch(chooseTypeAction(5)));
       expect(mockCellRenders.count).toBe(mockCategory.length);
+    });
+
+    it('only the rows in view when a long list is chosen', () => {
+      const { store } = setup({ id: 7 });
+      resetCounts();
+      act(() => void store.dispatch(chooseTypeAction(8)));
+      expect(mockCellRenders.count).toBe(VISIBLE_ROWS * GRID_COLUMNS);
+      expect(screen.getAllByRole('button')).toHaveLength(VISIBLE_ROWS * GRID_COLUMNS);
     });
   });
 });
