@@ -10,13 +10,16 @@ const USE_NATIVE_DRIVER = Platform.select({ web: false, default: true });
  * Each round fades down from where the last one ended instead of snapping back to the start.
  */
 export function pulseLoop(value: Animated.Value, useNativeDriver: boolean) {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.timing(value, { toValue: 0, duration: HALF_PERIOD, useNativeDriver }),
-      Animated.timing(value, { toValue: 1, duration: HALF_PERIOD, useNativeDriver }),
-    ]),
-    { resetBeforeIteration: false },
-  );
+  // Not an interaction: a loop that never ends would otherwise hold back everything that waits
+  // for interactions to finish, such as the grid drawing its further rows.
+  const leg = (toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: HALF_PERIOD,
+      useNativeDriver,
+      isInteraction: false,
+    });
+  return Animated.loop(Animated.sequence([leg(0), leg(1)]), { resetBeforeIteration: false });
 }
 
 /** The minimize bar's content opacity, pulsing from the first render of the screen that calls it. */
