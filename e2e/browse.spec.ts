@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { Joy } from '../src/catalog/lists/react';
+import { Anger, Joy } from '../src/catalog/lists/react';
 import { openAppPastGuide as openApp } from './app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -71,4 +71,16 @@ test('Japanese chosen in the drawer is still shown after a reload', async ({ pag
   await page.reload();
   await expect(category(page, '怒り')).toBeVisible({ timeout: 20_000 });
   await expect(category(page, 'Anger')).toHaveCount(0);
+});
+
+test('the grid draws the rows it is scrolled to, down to the last kaomoji', async ({ page }) => {
+  await openApp(page);
+  await category(page, 'Anger').tap();
+  const last = Anger[Anger.length - 1];
+  const firstCell = button(page, Anger[0]);
+  await expect(firstCell).toBeVisible();
+  const box = await firstCell.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+  for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 400);
+  await expect(button(page, last)).toBeInViewport();
 });

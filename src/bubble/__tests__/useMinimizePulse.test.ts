@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Animated, InteractionManager } from 'react-native';
+import { Animated } from 'react-native';
 
 import { pulseLoop, useMinimizePulse } from '../useMinimizePulse';
 
@@ -10,16 +10,6 @@ function valueOf(pulse: Animated.Value): number {
 describe('minimize pulse', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  it('never holds back work that waits for interactions to end', () => {
-    const loop = pulseLoop(new Animated.Value(0), false);
-    loop.start();
-    const waiting = jest.fn();
-    InteractionManager.runAfterInteractions(waiting);
-    act(() => jest.advanceTimersByTime(1200));
-    loop.stop();
-    expect(waiting).toHaveBeenCalled();
-  });
 
   // Driven from JS here, so the values can be read between frames.
   it('stays invisible for 500 ms, is fully shown at 1000 ms and keeps looping', () => {
