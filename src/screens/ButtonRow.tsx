@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, raised } from '../res/theme';
@@ -9,7 +10,8 @@ export type ButtonRowProps = {
   onCopy: () => void;
 };
 
-export function ButtonRow({ flat, onClear, onCopy }: ButtonRowProps) {
+// Memoized: its callbacks are stable, so a new line in the header leaves it alone.
+export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: ButtonRowProps) {
   const shadow = raised(flat ? 0 : 10);
   return (
     <View style={styles.row}>
@@ -29,7 +31,7 @@ export function ButtonRow({ flat, onClear, onCopy }: ButtonRowProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: WINDOW_WIDTH, flexDirection: 'row', marginTop: 10, paddingHorizontal: 10, gap: 10 },

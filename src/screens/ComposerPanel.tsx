@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LIST_ITEM } from '../catalog';
@@ -19,11 +20,12 @@ export type ComposerPanelProps = {
 export function ComposerPanel({ height, valueEdit, changeValueEdit, locale }: ComposerPanelProps) {
   const { chosenId, parts, choose } = useChosenTab(LIST_ITEM);
   const append = useAppendToLine(valueEdit, changeValueEdit);
+  const appendSpace = useCallback(() => append(' '), [append]);
   return (
     <View style={[styles.panel, { height }]}>
       <PartTabs tabs={LIST_ITEM} chosenId={chosenId} locale={locale} onChoose={choose} />
       <PartGrid parts={parts} onPart={append} />
-      <SpaceKey onPress={() => append(' ')} />
+      <SpaceKey onPress={appendSpace} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSliceField } from '../app/hooks';
@@ -17,7 +18,8 @@ export type ConfirmDialogProps = {
 // The back key must not dismiss the dialog; only its own controls do.
 const ignoreBackKey = () => {};
 
-export function ConfirmDialog({
+// Memoized: hidden most of the time, while its host re-renders on every append.
+export const ConfirmDialog = memo(function ConfirmDialog({
   showModal,
   setShowModal,
   question,
@@ -102,7 +104,7 @@ export function ConfirmDialog({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: {

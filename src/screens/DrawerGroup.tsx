@@ -69,7 +69,30 @@ export const DrawerGroup = memo(function DrawerGroup({
         : null}
     </View>
   );
-});
+}, sameGroupRows);
+
+const holds = (item: CategoryGroup, id: number) =>
+  item.value.some((category) => category.id === id);
+
+/**
+ * A new chosen id only matters to the groups that hold the old or the new one; the others would
+ * redraw all their rows for nothing on every choice of a category.
+ */
+export function sameGroupRows(before: DrawerGroupProps, after: DrawerGroupProps): boolean {
+  if (
+    before.item !== after.item ||
+    before.chooseType !== after.chooseType ||
+    before.hideDrawer !== after.hideDrawer ||
+    before.textSearch !== after.textSearch ||
+    before.locale !== after.locale
+  ) {
+    return false;
+  }
+  return (
+    before.idChoose === after.idChoose ||
+    (!holds(before.item, before.idChoose) && !holds(after.item, after.idChoose))
+  );
+}
 
 const styles = StyleSheet.create({
   header: {

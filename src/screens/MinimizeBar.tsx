@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -13,7 +14,8 @@ export type MinimizeBarProps = {
 };
 
 /** The strip at the bottom that offers the chat bubble while the app may not draw over others. */
-export function MinimizeBar({ pulse, onPress }: MinimizeBarProps) {
+// Memoized: the pulse drives it without renders, and the screen re-renders on every append.
+export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: MinimizeBarProps) {
   const locale = useSliceField('locale');
   const text = translate('BubbleChat', locale);
   return (
@@ -31,7 +33,7 @@ export function MinimizeBar({ pulse, onPress }: MinimizeBarProps) {
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

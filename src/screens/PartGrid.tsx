@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { LIST_FADE } from '../res/theme';
@@ -19,7 +19,8 @@ const rowLayout = (_data: ArrayLike<string> | null | undefined, index: number) =
   index,
 });
 
-export function PartGrid({ parts, onPart }: PartGridProps) {
+// Memoized: its parts and handler stay the same while the line changes.
+export const PartGrid = memo(function PartGrid({ parts, onPart }: PartGridProps) {
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => <PartCell part={item} onPart={onPart} />,
     [onPart],
@@ -37,6 +38,6 @@ export function PartGrid({ parts, onPart }: PartGridProps) {
       fadingEdgeLength={LIST_FADE}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ grid: { flex: 1 } });

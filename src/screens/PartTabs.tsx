@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PartTab } from '../catalog';
@@ -11,7 +12,13 @@ export type PartTabsProps = {
   onChoose: (tab: PartTab) => void;
 };
 
-export function PartTabs({ tabs, chosenId, locale, onChoose }: PartTabsProps) {
+// Memoized, like the grid and the Space key: the panel re-renders on every change of the line.
+export const PartTabs = memo(function PartTabs({
+  tabs,
+  chosenId,
+  locale,
+  onChoose,
+}: PartTabsProps) {
   return (
     <View role="tablist" style={styles.box}>
       {tabs.map((tab) => (
@@ -25,7 +32,7 @@ export function PartTabs({ tabs, chosenId, locale, onChoose }: PartTabsProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../res/theme';
@@ -7,7 +8,8 @@ export type SpaceKeyProps = {
   onPress: () => void;
 };
 
-export function SpaceKey({ onPress }: SpaceKeyProps) {
+// Memoized with a stable handler from the panel.
+export const SpaceKey = memo(function SpaceKey({ onPress }: SpaceKeyProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +20,7 @@ export function SpaceKey({ onPress }: SpaceKeyProps) {
       <Text style={styles.caption}>{SPACE_CAPTION}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   key: {
