@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { FONT_SOURCES } from '../res/fonts';
 import { MainScreen } from '../screens/MainScreen';
 import { ToastHost } from '../screens/ToastHost';
@@ -13,10 +13,10 @@ export function App() {
   useFonts(FONT_SOURCES);
   return (
     <Provider store={Store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <MainScreen />
         <ToastHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 
 const HALF_PERIOD = 500;
-// The web has no native animation driver; asking for it there only logs a warning.
-const USE_NATIVE_DRIVER = Platform.select({ web: false, default: true });
 
 /**
  * Down to 0, then up to 1, 500 ms each, forever: a value starting at 0 stays hidden at first.

@@ -1,9 +1,9 @@
-import { memo, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CategoryRef } from '../catalog';
 import { translate } from '../locale';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { BACKGROUND_IMAGE } from '../res/image';
 import { colors, fonts } from '../res/theme';
 
@@ -25,13 +25,21 @@ export const CategoryBarItem = memo(function CategoryBarItem({
   locale,
 }: CategoryBarItemProps) {
   const chosen = item.id === idChoose;
-  const selection = useSharedValue(0);
+  const [selection] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    selection.set(withTiming(chosen ? 1 : 0, { duration: SELECT_MS }));
+    Animated.timing(selection, {
+      toValue: chosen ? 1 : 0,
+      duration: SELECT_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: false,
+    }).start();
   }, [chosen, selection]);
-  const circleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 0.9 + 0.1 * selection.get() }],
-  }));
+  const circleStyle = useMemo(
+    () => ({
+      transform: [{ scale: selection.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+    }),
+    [selection],
+  );
 
   const label = translate(item.name, locale);
   return (

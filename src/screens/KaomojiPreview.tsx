@@ -1,5 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../res/theme';
 import { FitText } from './FitText';
@@ -8,7 +8,7 @@ export type KaomojiPreviewProps = {
   visible: boolean;
   text: string;
   /** 0..1; the text rides 5 above to 5 below the card's centre. */
-  bobValue: SharedValue<number>;
+  bobValue: Animated.Value;
 };
 
 const CARD_SIZE = 250;
@@ -18,9 +18,15 @@ const TEXT_WIDTH = CARD_SIZE - 20;
 const ignoreBackKey = () => {};
 
 export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps) {
-  const bobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: 10 * bobValue.get() - 5 }],
-  }));
+  // offset = 10 × v − 5: 5 up at 0, at rest at 0.5, 5 down at 1.
+  const bobStyle = useMemo(
+    () => ({
+      transform: [
+        { translateY: bobValue.interpolate({ inputRange: [0, 1], outputRange: [-5, 5] }) },
+      ],
+    }),
+    [bobValue],
+  );
 
   return (
     <Modal
