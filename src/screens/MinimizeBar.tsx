@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type Animated } from 'react-native';
 
 import { useSliceField } from '../app/hooks';
 import { translate } from '../locale';
 import { colors, fonts } from '../res/theme';
 import { WINDOW_WIDTH } from './main/metrics';
+import { PulsingView } from './PulsingView';
 
 export type MinimizeBarProps = {
   /** Opacity of the icon and text; the strip itself stays solid. */
@@ -25,12 +26,12 @@ export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: Minimiz
       onPress={onPress}
       style={styles.bar}
     >
-      <Animated.View style={[styles.content, { opacity: pulse }]}>
+      <PulsingView pulse={pulse} style={styles.content}>
         <Feather name="alert-circle" size={18} color={colors.white} />
         <Text style={styles.text} numberOfLines={1}>
           {text}
         </Text>
-      </Animated.View>
+      </PulsingView>
     </Pressable>
   );
 });
