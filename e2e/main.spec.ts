@@ -45,3 +45,26 @@ test.describe('main screen', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('^ ');
   });
 });
+
+test('delete drops the last unit, and holding it empties the line', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const caret = page.getByRole('button', { name: '^', exact: true }).first();
+  await caret.tap();
+  await page.getByRole('button', { name: 'Space' }).tap();
+  await caret.tap();
+  // The header shows the line as a heading; its text is compared blanks and all.
+  const shown = () => page.getByRole('heading').textContent();
+  await expect.poll(shown).toBe('^ ^');
+
+  const del = page.getByRole('button', { name: 'Delete' });
+  await del.click();
+  await expect.poll(shown).toBe('^ ');
+
+  const box = await del.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByText('_〆(´･ω･｀*)')).toBeVisible();
+});
