@@ -2,6 +2,8 @@ import { Platform, type ViewStyle } from 'react-native';
 
 export const colors = {
   accent: '#ff414d',
+  /** The accent fully transparent: the header fades from it, and colours interpolate by channel. */
+  accentClear: '#ff414d00',
   softAccent: '#f56a79',
   /** The soft accent fully transparent, so a gradient from it stays pink instead of greying. */
   softAccentClear: '#f56a7900',
@@ -9,7 +11,6 @@ export const colors = {
   backdrop: '#000000aa',
   white: '#ffffff',
   black: '#000000',
-  transparent: 'transparent',
   grey: '#c4c4c4',
   searchPill: '#e8e8e8',
   cellBorder: '#d9ecf2',

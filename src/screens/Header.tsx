@@ -44,7 +44,7 @@ export function Header({
   });
   const backgroundColor = editProgress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(255,65,77,0)', colors.accent],
+    outputRange: [colors.accentClear, colors.accent],
   });
   const editShift = editProgress.interpolate({
     inputRange: [0, 1],

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PartTab } from '../catalog';
 import { translate } from '../locale';
-import { colors, fonts } from '../res/theme';
+import { colors, fonts, raised } from '../res/theme';
 import { PRESS_IN_AT_ONCE } from './pressInAtOnce';
 
 export type PartTabButtonProps = {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.accent },
-  other: { backgroundColor: colors.white, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+  other: { backgroundColor: colors.white, ...raised(4) },
   caption: { fontFamily: fonts.medium, fontSize: 14 },
   chosenText: { color: colors.white },
   otherText: { color: colors.grey },

@@ -6,6 +6,7 @@ const windowSize = Dimensions.get('window');
 
 export const SCREEN_HEIGHT = screen.height;
 export const WINDOW_WIDTH = windowSize.width;
+export const WINDOW_HEIGHT = windowSize.height;
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
 export const HEADER_HEIGHT = 150;
