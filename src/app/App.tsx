@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { GestureRoot } from '../platform/GestureRoot';
 import { FONT_SOURCES } from '../res/fonts';
-import { MainScreen } from '../screens/MainScreen';
-import { ToastHost } from '../screens/ToastHost';
+import { MainScreen } from '../screens/main/MainScreen';
+import { ToastHost } from '../screens/common/ToastHost';
 import { Store } from './store';
 
 export function App() {

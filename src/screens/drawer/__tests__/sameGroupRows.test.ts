@@ -1,5 +1,5 @@
 import { TYPE_DATA } from '../../../catalog';
-import { sameGroupRows, type DrawerGroupProps } from '../../DrawerGroup';
+import { sameGroupRows, type DrawerGroupProps } from '../DrawerGroup';
 
 const animals = TYPE_DATA[2];
 const props = (idChoose: number, change: Partial<DrawerGroupProps> = {}): DrawerGroupProps => ({

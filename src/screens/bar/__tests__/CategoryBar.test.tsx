@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
+import { CategoryBar } from '../CategoryBar';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+function setup() {
+  const showDrawer = jest.fn();
+  const view = renderWithStore(<CategoryBar showDrawer={showDrawer} hideIcon={false} />);
+  const chosenId = () => view.store.getState().appReducer.id;
+  return { ...view, showDrawer, chosenId };
+}
+
+const selectedNames = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((item) => item.props.accessibilityState?.checked === true)
+    .map((item) => item.props.accessibilityLabel as string);
+
+describe('CategoryBar', () => {
+  it('shows the first group, nothing chosen at start, and chooses the tapped category', () => {
+    const { chosenId } = setup();
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Anger',
+      'Dissatisfaction',
+      'Indifference',
+      'Confusion',
+      'Embarrassment',
+      'Fear',
+      'Joy',
+      'Nosebleeding',
+      'Pain',
+      'Sadness',
+      'Surprise',
+    ]);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+    expect(selectedNames()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Joy' }));
+    expect(chosenId()).toBe(22);
+    expect(selectedNames()).toEqual(['Joy']);
+  });
+
+  it('follows a choice made elsewhere and the language', () => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(chooseTypeAction(5));
+      store.dispatch(chooseTypeAction(1));
+      store.dispatch(changeLaguageAction('vi'));
+    });
+    expect(selectedNames()).toEqual(['Tức giận']);
+  });
+
+  it('opens the drawer from the menu tab without choosing anything', () => {
+    const { showDrawer, chosenId } = setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(showDrawer).toHaveBeenCalledTimes(1);
+    expect(chosenId()).toBe(-1);
+  });
+});

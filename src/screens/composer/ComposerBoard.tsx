@@ -1,0 +1,77 @@
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { createContext, useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSliceField } from '../../app/hooks';
+import { colors } from '../../res/theme';
+import { CLOSED_INDEX, useBoardSheet } from './useBoardSheet';
+import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
+
+export type ComposerBoardProps = {
+  show: boolean;
+  setShow: (v: boolean) => void;
+  height: number;
+  valueEdit: string;
+  changeValueEdit: (proposed: string) => void;
+};
+
+export function ComposerBoard({
+  show,
+  setShow,
+  height,
+  valueEdit,
+  changeValueEdit,
+}: ComposerBoardProps) {
+  const locale = useSliceField('locale');
+  const { sheetRef, onAnimate, onClose } = useBoardSheet(show, setShow);
+  const snapPoints = useMemo(() => [height], [height]);
+  const panelInputs = useMemo(
+    () => ({ height, valueEdit, changeValueEdit, locale }),
+    [height, valueEdit, changeValueEdit, locale],
+  );
+  // The sheet is made once per layout: a new line reaches the panel through context alone, so the
+  // sheet itself does not redraw on every tap of the grid or the parts.
+  const sheet = useMemo(
+    () => (
+      <BottomSheet
+        ref={sheetRef}
+        index={CLOSED_INDEX}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        // The board has no handle and its content never drags it: it closes only by leaving edit mode.
+        handleComponent={null}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        onAnimate={onAnimate}
+        onClose={onClose}
+        backgroundComponent={BoardBackground}
+        // The sheet is a plain container here: its parts and tabs are the controls, and the default
+        // "adjustable" role would wrap them in a slider that screen readers cannot use.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
+      >
+        <PanelFromBoard />
+      </BottomSheet>
+    ),
+    [sheetRef, snapPoints, onAnimate, onClose],
+  );
+  return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
+}
+
+const PanelInputs = createContext<ComposerPanelProps | null>(null);
+
+/** The panel with the board's inputs, passed on unchanged. */
+function PanelFromBoard() {
+  const inputs = useContext(PanelInputs);
+  return inputs === null ? null : <ComposerPanel {...inputs} />;
+}
+
+/** The library's background announces itself as a slider; ours is only the white rounded card. */
+function BoardBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 10, backgroundColor: colors.white },
+});

@@ -1,0 +1,155 @@
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSliceField } from '../../app/hooks';
+import { translate } from '../../locale';
+import { colors, fonts } from '../../res/theme';
+import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
+
+export type ConfirmDialogProps = {
+  showModal: boolean;
+  setShowModal: (v: boolean) => void;
+  question: string;
+  title?: string;
+  handleAction: () => void;
+  customButton?: string;
+};
+
+// The back key must not dismiss the dialog; only its own controls do.
+const ignoreBackKey = () => {};
+
+// Memoized: hidden most of the time, while its host re-renders on every append.
+export const ConfirmDialog = memo(function ConfirmDialog({
+  showModal,
+  setShowModal,
+  question,
+  title,
+  handleAction,
+  customButton,
+}: ConfirmDialogProps) {
+  const locale = useSliceField('locale');
+  const hasTitle = title !== undefined && title !== '';
+  const hasCustom = customButton !== undefined && customButton !== '';
+  const actionCaption = hasCustom ? customButton : translate('Yes', locale);
+
+  // While the dialog fades out its controls can still be touched; once closed they must do nothing,
+  // or a second tap would run the action twice.
+  const close = () => {
+    if (showModal) setShowModal(false);
+  };
+  const confirm = () => {
+    if (!showModal) return;
+    handleAction();
+    setShowModal(false);
+  };
+
+  return (
+    <Modal
+      visible={showModal}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      aria-label={hasTitle ? title : question}
+    >
+      <View style={styles.overlay}>
+        <Pressable
+          testID="confirm-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPressIn={close}
+          {...PRESS_IN_AT_ONCE}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={close}
+        />
+        <Pressable
+          testID="confirm-card"
+          style={styles.card}
+          onPressOut={close}
+          {...PRESS_IN_AT_ONCE}
+          // Not one accessibility element: the buttons inside must stay reachable on their own.
+          accessible={false}
+          accessibilityRole="alert"
+        >
+          {hasTitle ? (
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.buttons}>
+            {hasCustom ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('No', locale)}
+                style={[styles.button, styles.noButton]}
+                onPress={close}
+              >
+                <Text style={[styles.caption, styles.noCaption]}>{translate('No', locale)}</Text>
+              </Pressable>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={actionCaption}
+              style={[styles.button, styles.actionButton, hasCustom ? styles.wide : styles.narrow]}
+              onPress={confirm}
+            >
+              <Text style={[styles.caption, styles.actionCaption]} numberOfLines={1}>
+                {actionCaption}
+              </Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  card: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    textAlign: 'center',
+    color: colors.black,
+    marginBottom: 10,
+  },
+  question: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.black,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 20,
+  },
+  button: {
+    height: 30,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  narrow: { width: 70 },
+  wide: { width: 100 },
+  noButton: { backgroundColor: colors.grey },
+  actionButton: { backgroundColor: colors.accent, elevation: 7 },
+  caption: { fontFamily: fonts.medium, fontSize: 14 },
+  noCaption: { color: colors.black },
+  actionCaption: { color: colors.white },
+});

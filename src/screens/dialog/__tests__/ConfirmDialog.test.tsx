@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { changeLaguageAction } from '../../../app/actions';
+import { rootReducer } from '../../../app/reducer';
+import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
+
+function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
+  const store = createStore(rootReducer);
+  const log: string[] = [];
+  const setShowModal = jest.fn((v: boolean) => log.push(`show:${v}`));
+  const handleAction = jest.fn(() => log.push('action'));
+  render(
+    <Provider store={store}>
+      <ConfirmDialog
+        showModal
+        setShowModal={setShowModal}
+        question="Do you want to remove this item?"
+        handleAction={handleAction}
+        {...props}
+      />
+    </Provider>,
+  );
+  return { store, log };
+}
+
+const buttonNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((name) => name !== 'Dismiss');
+
+describe('ConfirmDialog', () => {
+  it.each([
+    [
+      'backdrop press-in',
+      () => fireEvent(screen.getByTestId('confirm-backdrop'), 'pressIn'),
+      ['show:false'],
+    ],
+    [
+      'card press-out',
+      () => fireEvent(screen.getByTestId('confirm-card'), 'pressOut'),
+      ['show:false'],
+    ],
+    ['No', () => fireEvent.press(screen.getByRole('button', { name: 'No' })), ['show:false']],
+    [
+      'Yes',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })),
+      ['action', 'show:false'],
+    ],
+    ['back key', () => fireEvent(screen.getByTestId('confirm-card'), 'requestClose'), []],
+  ])('reacts to %s with the right calls, in order', (_, touch, expected) => {
+    const { log } = renderDialog();
+    touch();
+    expect(log).toEqual(expected);
+  });
+
+  it.each([
+    ['absent', undefined, undefined, ['No', 'Yes'], null],
+    ['empty', '', '', ['No', 'Yes'], null],
+    ['given', 'Guild', 'I got it', ['I got it'], 'Guild'],
+  ])(
+    'with title and custom caption %s shows the right buttons',
+    (_, title, custom, names, head) => {
+      renderDialog({ title, customButton: custom });
+      expect(buttonNames()).toEqual(names);
+      expect(screen.queryByRole('header')?.props.children ?? null).toBe(head);
+    },
+  );
+
+  it('runs a custom action once, then closes', () => {
+    const { log } = renderDialog({ customButton: 'I got it' });
+    fireEvent.press(screen.getByRole('button', { name: 'I got it' }));
+    expect(log).toEqual(['action', 'show:false']);
+  });
+
+  it('follows the locale while open', () => {
+    const { store } = renderDialog();
+    act(() => {
+      store.dispatch(changeLaguageAction('vi'));
+    });
+    expect(buttonNames()).toEqual(['Không', 'Có']);
+  });
+
+  it('shows nothing while closed', () => {
+    renderDialog({ showModal: false });
+    expect(screen.queryByText('Do you want to remove this item?')).toBeNull();
+  });
+});

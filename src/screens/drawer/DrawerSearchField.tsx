@@ -1,0 +1,47 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, fonts } from '../../res/theme';
+
+export type DrawerSearchFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+};
+
+export function DrawerSearchField({ value, onChangeText, placeholder }: DrawerSearchFieldProps) {
+  return (
+    <View style={styles.pill}>
+      <Feather name="search" size={30} color={colors.softAccent} />
+      <TextInput
+        accessibilityLabel="Search"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        numberOfLines={1}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.searchPill,
+  },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 0,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+    color: colors.black,
+  },
+});

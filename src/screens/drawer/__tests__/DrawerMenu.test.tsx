@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
+import { KEY_LOCALE } from '../../../constants';
+import { DrawerMenu } from '../DrawerMenu';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+function setup(locale = 'en') {
+  const view = renderWithStore(<DrawerMenu hideDrawer={() => hideDrawer()} />);
+  const state = () => view.store.getState().appReducer;
+  // What the store held at the moment the drawer was asked to close.
+  const hideDrawer = jest.fn(() => state().id);
+  if (locale !== 'en') act(() => void view.store.dispatch(changeLaguageAction(locale)));
+  return { ...view, state, hideDrawer };
+}
+
+const labelOf = (button: ReturnType<typeof screen.getByRole>) =>
+  within(button).getByText(/./).props.children as string;
+
+// Category rows are radios (one of them chosen); group headers are buttons that expand.
+const rows = () => screen.queryAllByRole('radio');
+const rowNames = () => rows().map(labelOf);
+const headerNames = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.expanded !== undefined)
+    .map(labelOf);
+
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+describe('DrawerMenu', () => {
+  describe('search', () => {
+    it.each(['cat', 'CAT'])('for %p keeps only Cat, and every group header', (text) => {
+      setup();
+      search(text);
+      expect(rowNames()).toEqual(['Cat']);
+      expect(headerNames()).toEqual(['React', 'Action', 'Animal', 'Another']);
+    });
+
+    it('for "ing" keeps nine categories', () => {
+      setup();
+      search('ing');
+      expect(rowNames()).toHaveLength(9);
+    });
+
+    it.each([
+      [' ', []],
+      ['Mèo', []],
+      ['Cat', ['Mèo']],
+    ])('in Vietnamese for %p matches the English names: %p', (text, shown) => {
+      setup('vi');
+      expect(screen.getByPlaceholderText('Tìm kiếm...')).toBeTruthy();
+      search(text);
+      expect(rowNames()).toEqual(shown);
+    });
+
+    it('leaves a collapsed group closed, and expanding shows what matches now', () => {
+      setup();
+      fireEvent.press(screen.getByRole('button', { name: 'Action' }));
+      expect(rowNames()).not.toContain('Hugging');
+      search('ing');
+      expect(rowNames()).toEqual(['Nosebleeding', 'Hiding']);
+      fireEvent.press(screen.getByRole('button', { name: 'Action' }));
+      expect(rowNames()).toHaveLength(9);
+      search('');
+      fireEvent.press(screen.getByRole('button', { name: 'Action' }));
+      expect(rowNames()).toHaveLength(41 - 12);
+    });
+  });
+
+  it.each([
+    ['a category row', 'radio', 'Cat', 5],
+    ['the bottom button', 'button', 'Your KAOMOJI', -1],
+  ] as const)('on %s chooses, then closes', (_, role, name, id) => {
+    const { store, hideDrawer } = setup();
+    act(() => void store.dispatch(chooseTypeAction(22)));
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(hideDrawer.mock.results.map((result) => result.value)).toEqual([id]);
+  });
+
+  it('marks the chosen category', () => {
+    const { store } = setup();
+    act(() => void store.dispatch(chooseTypeAction(5)));
+    const chosen = rows().filter((row) => row.props.accessibilityState.checked);
+    expect(chosen.map(labelOf)).toEqual(['Cat']);
+  });
+
+  it('switches the language, then stores it, and stays open', () => {
+    const { state, hideDrawer } = setup();
+    const localeWhenStored: string[] = [];
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async () => {
+      localeWhenStored.push(state().locale);
+    });
+    fireEvent.press(screen.getByRole('button', { name: '日本語' }));
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(KEY_LOCALE, 'jp');
+    expect(localeWhenStored).toEqual(['jp']);
+    expect(screen.getByRole('button', { name: 'あなたのカオモジ' })).toBeTruthy();
+    expect(hideDrawer).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../locale';
+import { colors, fonts } from '../../res/theme';
+
+export type CreatePromptProps = {
+  showBoard: boolean;
+  setShowBoard: (on: boolean) => void;
+  locale: string;
+};
+
+export function CreatePrompt({ showBoard, setShowBoard, locale }: CreatePromptProps) {
+  return (
+    <View style={styles.wrap}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.pill, showBoard ? styles.flat : styles.raised]}
+        onPress={() => setShowBoard(true)}
+      >
+        <Text style={styles.caption}>Create</Text>
+      </TouchableOpacity>
+      <Text style={styles.hint}>{translate('CreateText', locale)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  pill: {
+    backgroundColor: colors.accent,
+    borderRadius: 25,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+  },
+  raised: { elevation: 7 },
+  flat: { elevation: 0 },
+  caption: { color: colors.white, fontSize: 18, fontFamily: fonts.bold },
+  hint: { color: colors.white, fontSize: 12, fontFamily: fonts.regular, marginTop: 10 },
+});

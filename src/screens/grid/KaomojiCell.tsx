@@ -1,0 +1,81 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../res/theme';
+import { FitText } from '../common/FitText';
+import { CELL_SIZE } from './cellSize';
+import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
+
+export type KaomojiCellProps = {
+  text: string;
+  /** Shows the remove button (the saved list only). */
+  removable: boolean;
+  onTap: (text: string) => void;
+  onHold: (text: string) => void;
+  onRelease: () => void;
+  onRemove: (text: string) => void;
+};
+
+const TEXT_WIDTH = CELL_SIZE - 20;
+
+// Memoized with stable callbacks from the grid, so a list re-render leaves drawn cells alone.
+export const KaomojiCell = memo(function KaomojiCell({
+  text,
+  removable,
+  onTap,
+  onHold,
+  onRelease,
+  onRemove,
+}: KaomojiCellProps) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        style={styles.face}
+        onPress={() => onTap(text)}
+        onLongPress={() => onHold(text)}
+        onPressOut={onRelease}
+        {...PRESS_IN_AT_ONCE}
+      >
+        <FitText fontSize={16} maxWidth={TEXT_WIDTH} style={styles.text}>
+          {text}
+        </FitText>
+      </Pressable>
+      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
+      {removable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          style={styles.remove}
+          onPress={() => onRemove(text)}
+        >
+          <Feather name="x" size={18} color={colors.accent} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderWidth: 0.5,
+    borderColor: colors.cellBorder,
+  },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.white },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderBottomLeftRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, raised } from '../../res/theme';
+import { WINDOW_WIDTH } from './metrics';
+
+export type ButtonRowProps = {
+  flat: boolean;
+  onClear: () => void;
+  onCopy: () => void;
+};
+
+// Memoized: its callbacks are stable, so a new line in the header leaves it alone.
+export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: ButtonRowProps) {
+  const shadow = raised(flat ? 0 : 10);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClear}
+        style={({ pressed }) => [styles.button, styles.clear, shadow, pressed && styles.pressed]}
+      >
+        <Text style={[styles.caption, styles.clearCaption]}>Clear</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCopy}
+        style={({ pressed }) => [styles.button, styles.copy, shadow, pressed && styles.pressed]}
+      >
+        <Text style={[styles.caption, styles.copyCaption]}>Copy</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: WINDOW_WIDTH, flexDirection: 'row', marginTop: 10, paddingHorizontal: 10, gap: 10 },
+  button: { flex: 1, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  clear: { backgroundColor: colors.white },
+  copy: { backgroundColor: colors.accent },
+  pressed: { opacity: 0.8 },
+  caption: { fontSize: 16, fontFamily: fonts.medium },
+  clearCaption: { color: colors.black },
+  copyCaption: { color: colors.white },
+});

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { addEmojiContentAction, changeLaguageAction } from '../../../app/actions';
+import { rootReducer } from '../../../app/reducer';
+import { toast as toastFacility } from '../../../platform/toast';
+import { MainScreen } from '../MainScreen';
+
+const toast = jest.spyOn(toastFacility, 'show').mockImplementation(() => undefined);
+
+function mountScreen(store = createStore(rootReducer)) {
+  const view = render(
+    <Provider store={store}>
+      <MainScreen />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('MainScreen', () => {
+  beforeEach(() => toast.mockClear());
+
+  it('appends each added kaomoji, twice when added twice, and never on choose or language', async () => {
+    const { store } = mountScreen();
+    await settle();
+    act(() => {
+      store.dispatch(addEmojiContentAction('(^_^)'));
+      store.dispatch(addEmojiContentAction('(^_^)'));
+    });
+    act(() => {
+      store.dispatch(changeLaguageAction('vi'));
+    });
+    expect(screen.getByText('(^_^)(^_^)')).toBeTruthy();
+  });
+
+  it('a new main screen in the same process starts its line from the store’s last kaomoji', async () => {
+    const first = mountScreen();
+    await settle();
+    act(() => {
+      first.store.dispatch(addEmojiContentAction('(´∀｀*)'));
+    });
+    first.unmount();
+
+    mountScreen(first.store);
+    await settle();
+    expect(screen.getByText('(´∀｀*)')).toBeTruthy();
+  });
+
+  it('refuses a kaomoji over 30 units with the toast in the store’s language', async () => {
+    const store = createStore(rootReducer);
+    store.dispatch(changeLaguageAction('jp'));
+    store.dispatch(addEmojiContentAction('x'.repeat(31)));
+    mountScreen(store);
+    await settle();
+    expect(screen.queryByText('x'.repeat(31))).toBeNull();
+    expect(toast).toHaveBeenCalledWith('長すぎてはいけません (´∀｀*)');
+  });
+});
