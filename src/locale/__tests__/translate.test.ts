@@ -60,7 +60,27 @@ describe('translate', () => {
     expect(translate(key, locale)).toBe(text);
   });
 
-  it('gives every key the English text for a locale without a table', () => {
-    for (const key of keys) expect(translate(key, 'fr')).toBe(en[key]);
+  // Stored codes are outside input: names of Object.prototype, and regional codes, are no tables.
+  it.each([
+    'fr',
+    'vi-VN',
+    'VI',
+    'ja',
+    '',
+    'hasOwnProperty',
+    'valueOf',
+    'isPrototypeOf',
+    'constructor',
+    'toString',
+    '__proto__',
+  ])('gives every key its English text in %j', (locale) => {
+    for (const key of keys) expect(translate(key, locale)).toBe(en[key]);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'Cat.Dog'])(
+    'looks up %j as a key of the tables only',
+    (key) => {
+      for (const locale of ['en', 'vi', 'jp', 'xx']) expect(translate(key, locale)).toBe(key);
+    },
+  );
 });
