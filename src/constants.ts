@@ -4,6 +4,7 @@ export const APPLICATION_ID = 'com.mochipad.app';
 export const MESSAGE_COPY_SUCCESS = 'MESSAGE_COPY_SUCCESS';
 export const MESSAGE_MAXLENGTH = 'MESSAGE_MAXLENGTH';
 export const MESSAGE_SAVE_SUCCESS = 'MESSAGE_SAVE_SUCCESS';
+export const MESSAGE_SAVE_FAILED = 'MESSAGE_SAVE_FAILED';
 export const GUILD = 'GUILD';
 export const DEFAULT_TEXT = 'KAOMOJI\u2026';
 export const DEFAULT_TEXT_EDIT = 'EDIT\u2026';

@@ -65,6 +65,8 @@ export const en = {
   Special: 'Special',
   Weapons: 'Weapons',
   Success: 'Success',
+  MESSAGE_SAVE_FAILED: 'Save failed (´∀｀*)',
+  UnreadableText: 'Your KAOMOJI could not be read',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -66,4 +66,6 @@ export const jp: Translations = {
   Special: '特別',
   Weapons: '兵器',
   Success: '成功',
+  MESSAGE_SAVE_FAILED: '保存に失敗しました (´∀｀*)',
+  UnreadableText: 'あなたのカオモジを読み込めませんでした',
 };

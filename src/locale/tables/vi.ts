@@ -66,4 +66,6 @@ export const vi: Translations = {
   Special: 'Đặc biệt',
   Weapons: 'Vũ khí',
   Success: 'Thành công',
+  MESSAGE_SAVE_FAILED: 'Lưu không thành công rùi nha (´∀｀*)',
+  UnreadableText: 'Không đọc được KAOMOJI của bạn',
 };

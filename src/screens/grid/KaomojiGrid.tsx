@@ -21,11 +21,14 @@ import { usePreviewBob } from './usePreviewBob';
 import { useShownKaomoji } from './useShownKaomoji';
 import { KaomojiCell } from './KaomojiCell';
 import { KaomojiPreview } from './KaomojiPreview';
+import { UnreadableNote } from './UnreadableNote';
 
 export type KaomojiGridProps = {
   customKamoji: readonly string[];
   setCustomKamoji: (list: readonly string[]) => void;
   removeCustomKamoji: (text: string) => void;
+  /** The saved list could not be read: say so instead of offering to create a first entry. */
+  listUnreadable?: boolean;
   showBoard: boolean;
   setShowBoard: (on: boolean) => void;
 };
@@ -45,6 +48,7 @@ const rowLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
 export const KaomojiGrid = memo(function KaomojiGrid({
   customKamoji,
   removeCustomKamoji,
+  listUnreadable = false,
   showBoard,
   setShowBoard,
 }: KaomojiGridProps) {
@@ -120,7 +124,11 @@ export const KaomojiGrid = memo(function KaomojiGrid({
         fadingEdgeLength={LIST_FADE}
       />
       {removable && shownKaomoji.length === 0 ? (
-        <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
+        listUnreadable ? (
+          <UnreadableNote locale={locale} />
+        ) : (
+          <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
+        )
       ) : null}
       <KaomojiPreview visible={previewVisible} text={previewText} bobValue={bobValue} />
       <ConfirmDialog
