@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
-import { CLOSED_INDEX, useBoardSheet } from './useBoardSheet';
+import { CLOSED_INDEX, OPEN_INDEX, useBoardSheet } from './useBoardSheet';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
 
 export type ComposerBoardProps = {
@@ -24,6 +24,9 @@ export function ComposerBoard({
 }: ComposerBoardProps) {
   const locale = useSliceField('locale');
   const { sheetRef, onAnimate, onClose } = useBoardSheet(show, setShow);
+  // A sheet not laid out yet ignores a snap, but takes its place from `index` once it is: Edit can
+  // be pressed before this chunk has loaded or the sheet has measured itself.
+  const index = show ? OPEN_INDEX : CLOSED_INDEX;
   const snapPoints = useMemo(() => [height], [height]);
   const panelInputs = useMemo(
     () => ({ height, valueEdit, changeValueEdit, locale }),
@@ -35,7 +38,9 @@ export function ComposerBoard({
     () => (
       <BottomSheet
         ref={sheetRef}
-        index={CLOSED_INDEX}
+        index={index}
+        // A mount animation would swallow an `index` that changes before it has run.
+        animateOnMount={false}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         // The board has no handle and its content never drags it: it closes only by leaving edit mode.
@@ -51,10 +56,10 @@ export function ComposerBoard({
         accessibilityRole="none"
         accessibilityLabel=""
       >
-        <PanelFromBoard />
+        {PANEL}
       </BottomSheet>
     ),
-    [sheetRef, snapPoints, onAnimate, onClose],
+    [sheetRef, index, snapPoints, onAnimate, onClose],
   );
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }
@@ -66,6 +71,9 @@ function PanelFromBoard() {
   const inputs = useContext(PanelInputs);
   return inputs === null ? null : <ComposerPanel {...inputs} />;
 }
+
+// One element for the sheet's life: when `show` flips, the sheet redraws and the panel does not.
+const PANEL = <PanelFromBoard />;
 
 /** The library's background announces itself as a slider; ours is only the white rounded card. */
 function BoardBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
