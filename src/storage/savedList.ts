@@ -35,6 +35,6 @@ export function applyChange(list: readonly string[], change: ListChange): readon
   }
 }
 
-function sameList(a: readonly string[], b: readonly string[]): boolean {
+export function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((entry, at) => entry === b[at]);
 }

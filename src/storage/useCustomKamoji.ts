@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SavedKaomojiFileApi } from './SavedKaomojiFile';
-import { applyChange, type ListChange, mergeUnreadChanges } from './savedList';
+import { applyChange, type ListChange, mergeUnreadChanges, sameList } from './savedList';
 import { decodeSavedList } from './savedListCodec';
 
 export type CustomKamojiDeps = {
@@ -55,10 +55,16 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
 
   const refresh = useCallback(() => {
     const base = mergeUnreadChanges(fileListRef.current ?? [], unsavedRef.current).list;
-    const list = pendingRef.current.reduce(applyChange, base);
-    listRef.current = list;
+    const next = pendingRef.current.reduce(applyChange, base);
     const unreadable = fileListRef.current === null && readFailedRef.current;
-    if (mountedRef.current) setShown({ list, unreadable });
+    // The same entries keep the same list, so the grid and the screen do not draw again for them.
+    const list = sameList(next, listRef.current) ? listRef.current : next;
+    listRef.current = list;
+    if (mountedRef.current) {
+      setShown((before) =>
+        before.list === list && before.unreadable === unreadable ? before : { list, unreadable },
+      );
+    }
   }, []);
 
   const fileHolds = useCallback((list: readonly string[]) => {
