@@ -1,5 +1,6 @@
-// Drawing over other apps needs SYSTEM_ALERT_WINDOW in the app's own manifest, where the user
-// grants it from system settings. The bound service needs nothing more.
+// Drawing over other apps needs SYSTEM_ALERT_WINDOW, which the user grants to the app from system
+// settings. It is declared here, in the app's own manifest, and nowhere else; the library manifest
+// holds only the bound service, which needs nothing more.
 const { AndroidConfig, createRunOncePlugin } = require('expo/config-plugins');
 
 const withFloatingBubble = (config) =>
