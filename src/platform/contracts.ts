@@ -40,6 +40,8 @@ export type SplashFacility = {
 };
 
 export type AppLauncherFacility = {
+  /** This app's own application id, as the running app reports it. */
+  readonly ownApplicationId: string;
   /** Brings the app with this application id to the front. */
   open(applicationId: string): Promise<void>;
 };
