@@ -5,7 +5,6 @@ import android.graphics.Color
 import android.graphics.PixelFormat
 import android.graphics.Point
 import android.graphics.drawable.GradientDrawable
-import android.hardware.input.InputManager
 import android.os.Build
 import android.util.Size
 import android.util.TypedValue
@@ -21,7 +20,6 @@ private val ACCENT = 0xFFFF414D.toInt()
 private val BACKDROP = 0xAA000000.toInt()
 private const val BUBBLE_SIZE_DP = 56
 private const val DROP_TARGET_SIZE_DP = 64
-private const val PASS_THROUGH_ALPHA = 0.8f
 
 internal fun bubbleSizePx(context: Context): Int =
   (BUBBLE_SIZE_DP * context.resources.displayMetrics.density).roundToInt()
@@ -50,7 +48,7 @@ internal fun overlayParams(touchable: Boolean): WindowManager.LayoutParams {
  * rather than left to the legacy flags: the whole display less the navigation bar, cutouts
  * included, which is what [bubbleArea] measures.
  */
-internal fun bubbleParams(): WindowManager.LayoutParams =
+internal fun bubbleWindowParams(): WindowManager.LayoutParams =
   overlayParams(touchable = true).apply {
     gravity = Gravity.TOP or Gravity.START
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
@@ -59,7 +57,7 @@ internal fun bubbleParams(): WindowManager.LayoutParams =
     }
   }
 
-/** Width and height of the frame a [bubbleParams] window is laid out in, in pixels. */
+/** Width and height of the frame a [bubbleWindowParams] window is laid out in, in pixels. */
 internal fun bubbleArea(windowManager: WindowManager): Size =
   if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
     val metrics = windowManager.currentWindowMetrics
@@ -87,16 +85,11 @@ internal fun clampToArea(position: Int, size: Int, area: Int): Int =
 
 /**
  * From Android 12 touches pass through an untouchable overlay of another app only while it is no
- * more opaque than the system allows (0.8 unless the device sets less); above that, the apps
- * beneath the drop target would stop receiving touches in its area.
+ * more opaque than the system allows, 0.8 by default; above that, the apps beneath the drop target
+ * stop receiving touches in its area. A device may set a lower limit, even 0; the target is not
+ * made fainter for it, since it is shown only while a finger is dragging the bubble.
  */
-internal fun passThroughAlpha(context: Context): Float =
-  if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
-    val limit = context.getSystemService(InputManager::class.java)?.maximumObscuringOpacityForTouch
-    minOf(PASS_THROUGH_ALPHA, limit ?: PASS_THROUGH_ALPHA)
-  } else {
-    PASS_THROUGH_ALPHA
-  }
+internal const val DROP_TARGET_ALPHA = 0.8f
 
 internal fun createBubble(context: Context): View =
   roundLabel(context, "(^\u203F^)", ACCENT, BUBBLE_SIZE_DP, 11f).apply {

@@ -86,13 +86,13 @@ class FloatingBubbleService : Service() {
       val targetParams = overlayParams(touchable = false).apply {
         gravity = Gravity.BOTTOM or Gravity.CENTER_HORIZONTAL
         this.y = (DROP_TARGET_MARGIN_DP * density).roundToInt()
-        alpha = passThroughAlpha(this@FloatingBubbleService)
+        alpha = DROP_TARGET_ALPHA
       }
       target.visibility = View.GONE
       windowManager.addView(target, targetParams)
       dropTarget = target
 
-      val params = bubbleParams().apply {
+      val params = bubbleWindowParams().apply {
         this.x = x
         this.y = y
       }
