@@ -1,6 +1,6 @@
 // Drawing over other apps needs SYSTEM_ALERT_WINDOW, which the user grants to the app from system
-// settings. It is declared here, in the app's own manifest, and nowhere else; the library manifest
-// holds only the bound service, which needs nothing more.
+// settings. It belongs to the app's manifest, where this makes sure of one entry whether or not
+// the native template already lists it; the library manifest holds only the bound service.
 const { AndroidConfig, createRunOncePlugin } = require('expo/config-plugins');
 
 const withFloatingBubble = (config) =>

@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { XML } from 'expo/config-plugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkManifests } = require('../android-checks') as {
+const { checkManifests, checkProject } = require('../android-checks') as {
   checkManifests(manifests: { app: unknown; module: unknown }): string[];
+  checkProject(root: string): Promise<string[]>;
 };
 
 const PERMISSION = '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>';
@@ -45,4 +47,32 @@ describe('Android manifest checks', () => {
     const problems = checkManifests({ app: await manifest(app), module: await manifest(module) });
     expect(problems).toEqual([expect.stringMatching(problem)]);
   });
+
+  it.each([
+    ['"mochipad"', []],
+    ['"main"', [expect.stringMatching(/main activity/)]],
+  ])(
+    'read a generated project from disk, whose activity starts %s',
+    async (component, expected) => {
+      const root = mkdtempSync(path.join(tmpdir(), 'android-checks-'));
+      try {
+        const moduleManifest = 'modules/floating-bubble/android/src/main/AndroidManifest.xml';
+        mkdirSync(path.join(root, path.dirname(moduleManifest)), { recursive: true });
+        cpSync(path.join(__dirname, '../..', moduleManifest), path.join(root, moduleManifest));
+        const app = path.join(root, 'android/app/src/main');
+        mkdirSync(path.join(app, 'java/com/mochipad/app'), { recursive: true });
+        writeFileSync(
+          path.join(app, 'AndroidManifest.xml'),
+          `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${APP}</manifest>`,
+        );
+        writeFileSync(
+          path.join(app, 'java/com/mochipad/app/MainActivity.kt'),
+          `class MainActivity {\n  override fun getMainComponentName(): String = ${component}\n}\n`,
+        );
+        expect(await checkProject(root)).toEqual(expected);
+      } finally {
+        rmSync(root, { recursive: true, force: true });
+      }
+    },
+  );
 });
