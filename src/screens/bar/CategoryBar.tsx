@@ -7,7 +7,7 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories, type CategoryRef } from '../../catalog';
 import { colors, LIST_FADE } from '../../res/theme';
 import { CategoryBarItem } from './CategoryBarItem';
-import { WINDOW_WIDTH } from '../main/metrics';
+import { useMetrics } from '../main/metrics';
 
 export type CategoryBarProps = {
   showDrawer: () => void;
@@ -25,6 +25,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
+  const { WINDOW_WIDTH } = useMetrics();
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CategoryRef>) => (
@@ -40,14 +41,14 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   );
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
       <FlatList
         horizontal
         data={CATEGORIES}
         keyExtractor={keyOfCategory}
         renderItem={renderItem}
         initialNumToRender={CATEGORIES.length}
-        style={styles.list}
+        style={{ width: WINDOW_WIDTH }}
         contentContainerStyle={styles.content}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
@@ -67,8 +68,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 110, width: WINDOW_WIDTH },
-  list: { width: WINDOW_WIDTH },
+  bar: { height: 110 },
   content: { alignItems: 'center' },
   menu: {
     position: 'absolute',

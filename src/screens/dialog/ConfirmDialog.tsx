@@ -5,6 +5,7 @@ import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
+import { useEscapeKey } from '../common/useEscapeKey';
 
 export type ConfirmDialogProps = {
   showModal: boolean;
@@ -37,6 +38,8 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   const close = () => {
     if (showModal) setShowModal(false);
   };
+  // A keyboard's Escape is the backdrop's touch; the phone's back key still does nothing.
+  useEscapeKey(showModal, close);
   const confirm = () => {
     if (!showModal) return;
     handleAction();
@@ -60,6 +63,8 @@ export const ConfirmDialog = memo(function ConfirmDialog({
           {...PRESS_IN_AT_ONCE}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          // Screen readers reach it, the Tab key does not: Escape is the keyboard's way out.
+          focusable={false}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={close}
         />
@@ -148,7 +153,7 @@ const styles = StyleSheet.create({
   narrow: { width: 70 },
   wide: { width: 100 },
   noButton: { backgroundColor: colors.grey },
-  actionButton: { backgroundColor: colors.accent, elevation: 7 },
+  actionButton: { backgroundColor: colors.accentDeep, elevation: 7 },
   caption: { fontFamily: fonts.medium, fontSize: 14 },
   noCaption: { color: colors.black },
   actionCaption: { color: colors.white },

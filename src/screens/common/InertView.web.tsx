@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import type { InertViewProps } from './InertView';
+
+/**
+ * The browser's `inert` takes the whole subtree out of the tab order and the accessibility tree
+ * and lets no click or key reach it; a focused control inside loses its focus.
+ */
+export function InertView({ inert, ...rest }: InertViewProps) {
+  // react-native-web passes `inert` through to the element; React Native's types lack it.
+  const inertProp = { inert } as object;
+  return <View {...rest} {...inertProp} />;
+}
