@@ -9,7 +9,8 @@ function asElement(node: unknown): HTMLElement | null {
 export const focus = {
   moveInto(container: unknown) {
     const element = asElement(container);
-    if (element === null || element.contains(document.activeElement)) return;
+    const active = document.activeElement;
+    if (element === null || (active !== element && element.contains(active))) return;
     const first = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
       (candidate) => !candidate.closest('[inert]') && !candidate.hasAttribute('disabled'),
     );

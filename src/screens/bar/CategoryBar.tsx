@@ -42,6 +42,16 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
 
   return (
     <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
+      {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        android_ripple={MENU_RIPPLE}
+        onPress={showDrawer}
+        style={[styles.menu, hideIcon ? styles.flat : styles.raised]}
+      >
+        <Feather name="menu" size={25} color={colors.white} />
+      </Pressable>
       <FlatList
         horizontal
         data={CATEGORIES}
@@ -54,15 +64,6 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        android_ripple={MENU_RIPPLE}
-        onPress={showDrawer}
-        style={[styles.menu, hideIcon ? styles.flat : styles.raised]}
-      >
-        <Feather name="menu" size={25} color={colors.white} />
-      </Pressable>
     </View>
   );
 });
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softAccent,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
     // Keeps the ripple inside the rounded tab.
     overflow: 'hidden',
   },

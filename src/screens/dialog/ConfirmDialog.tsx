@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
+import { focus } from '../../platform/focus';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useEscapeKey } from '../common/useEscapeKey';
@@ -40,6 +41,10 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   };
   // A keyboard's Escape is the backdrop's touch; the phone's back key still does nothing.
   useEscapeKey(showModal, close);
+  // Shown, the dialog hands focus to its first button, and so do the backdrop and the card when
+  // the modal's own focus trap wraps round to them; the modal gives focus back once closed.
+  const card = useRef<View>(null);
+  const focusCard = () => focus.moveInto(card.current);
   const confirm = () => {
     if (!showModal) return;
     handleAction();
@@ -53,6 +58,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
       statusBarTranslucent
       animationType="fade"
       onRequestClose={ignoreBackKey}
+      onShow={focusCard}
       aria-label={hasTitle ? title : question}
     >
       <View style={styles.overlay}>
@@ -64,12 +70,16 @@ export const ConfirmDialog = memo(function ConfirmDialog({
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           // Screen readers reach it, the Tab key does not: Escape is the keyboard's way out.
-          focusable={false}
+          tabIndex={-1}
+          onFocus={focusCard}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={close}
         />
         <Pressable
+          ref={card}
           testID="confirm-card"
+          tabIndex={-1}
+          onFocus={focusCard}
           style={styles.card}
           onPressOut={close}
           {...PRESS_IN_AT_ONCE}
