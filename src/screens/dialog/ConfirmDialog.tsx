@@ -6,6 +6,7 @@ import { translate } from '../../locale';
 import { focus } from '../../platform/focus';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
+import { useMetrics } from '../main/metrics';
 import { useEscapeKey } from '../common/useEscapeKey';
 
 export type ConfirmDialogProps = {
@@ -30,6 +31,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   customButton,
 }: ConfirmDialogProps) {
   const locale = useSliceField('locale');
+  const { WINDOW_WIDTH } = useMetrics();
   const hasTitle = title !== undefined && title !== '';
   const hasCustom = customButton !== undefined && customButton !== '';
   const actionCaption = hasCustom ? customButton : translate('Yes', locale);
@@ -80,7 +82,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
           testID="confirm-card"
           tabIndex={-1}
           onFocus={focusCard}
-          style={styles.card}
+          style={[styles.card, { width: WINDOW_WIDTH * 0.8 }]}
           onPressOut={close}
           {...PRESS_IN_AT_ONCE}
           // Not one accessibility element: the buttons inside must stay reachable on their own.
@@ -130,7 +132,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   card: {
-    width: '80%',
     backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 20,

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   ring: {
     outlineStyle: 'solid',
     outlineWidth: 3,
-    outlineOffset: 2,
+    outlineOffset: -3,
     outlineColor: colors.focusRing,
   },
   input: {
