@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openAppPastGuide } from './app';
+import { storedEntries } from './savedFile';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CANNOT_READ = 'Your KAOMOJI could not be read';
@@ -28,23 +29,6 @@ function leave(page: Page, entries: Record<string, string | 'directory'>) {
       await stream.close();
     }
   }, entries);
-}
-
-/** The names in the page's private file system, each with the text of a file or "directory". */
-function storedEntries(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
-      entries(): AsyncIterable<[string, FileSystemHandle]>;
-    };
-    const found: Record<string, string> = {};
-    for await (const [name, handle] of root.entries()) {
-      found[name] =
-        handle.kind === 'directory'
-          ? 'directory'
-          : await (await (handle as FileSystemFileHandle).getFile()).text();
-    }
-    return found;
-  });
 }
 
 /** Opens the app once, leaves `entries` in its storage, and opens it again over them. */

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openAppPastGuide } from './app';
+import { savedFileText } from './savedFile';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -10,12 +11,6 @@ async function saveFace(page: Page, parts: readonly string[]) {
   for (const part of parts) await button(page, part).first().click();
   await button(page, 'Save').click();
 }
-
-const savedFileText = (page: Page) =>
-  page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    return (await (await root.getFileHandle('save.txt')).getFile()).text();
-  });
 
 test('two tabs keep each other’s saves and removals, and show them without a reload', async ({
   context,
