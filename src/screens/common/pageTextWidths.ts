@@ -1,3 +1,4 @@
+import { seedIfMatching } from './seedWidths';
 import { createTextWidths, type MeasureText } from './textWidths';
 
 // Used by the browser's FitText only. A canvas would be cheaper but picks other fallback fonts for
@@ -43,3 +44,21 @@ export const pageTextWidths = createTextWidths(
   measureInPage,
   typeof document === 'undefined' ? undefined : document.fonts,
 );
+
+// The catalog's widths, measured ahead, spare a category's first visit its hidden layouts. They
+// are not needed for the first screen (the saved list), so they load once the page is idle.
+function loadCatalogWidths() {
+  import('./catalogWidths')
+    .then(({ CATALOG_FONT, CATALOG_WIDTHS }) =>
+      seedIfMatching(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS),
+    )
+    .catch(() => undefined);
+}
+
+if (typeof window !== 'undefined') {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(loadCatalogWidths, { timeout: 3000 });
+  } else {
+    setTimeout(loadCatalogWidths, 1000);
+  }
+}
