@@ -29,33 +29,36 @@ export const KaomojiCell = memo(function KaomojiCell({
   onRelease,
   onRemove,
 }: KaomojiCellProps) {
+  const face = (
+    <Pressable
+      accessibilityRole="button"
+      // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
+      accessibilityLabel={drawnText(text)}
+      style={removable ? styles.face : [styles.cell, styles.centred]}
+      onPress={() => onTap(text)}
+      onLongPress={() => onHold(text)}
+      onPressOut={onRelease}
+      {...PRESS_IN_AT_ONCE}
+    >
+      <FitText fontSize={16} maxWidth={TEXT_WIDTH} style={styles.text}>
+        {text}
+      </FitText>
+    </Pressable>
+  );
+  // A catalog cell is its own face: one element fewer for each of the cells a switch draws.
+  if (!removable) return face;
   return (
     <View style={styles.cell}>
+      {face}
+      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
       <Pressable
         accessibilityRole="button"
-        // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
-        accessibilityLabel={drawnText(text)}
-        style={styles.face}
-        onPress={() => onTap(text)}
-        onLongPress={() => onHold(text)}
-        onPressOut={onRelease}
-        {...PRESS_IN_AT_ONCE}
+        accessibilityLabel="Remove"
+        style={styles.remove}
+        onPress={() => onRemove(text)}
       >
-        <FitText fontSize={16} maxWidth={TEXT_WIDTH} style={styles.text}>
-          {text}
-        </FitText>
+        <Feather name="x" size={18} color={colors.accent} />
       </Pressable>
-      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
-      {removable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Remove"
-          style={styles.remove}
-          onPress={() => onRemove(text)}
-        >
-          <Feather name="x" size={18} color={colors.accent} />
-        </Pressable>
-      ) : null}
     </View>
   );
 });
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
     borderColor: colors.cellBorder,
   },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.white },
   remove: {
     position: 'absolute',
