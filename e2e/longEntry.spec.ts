@@ -15,10 +15,15 @@ function writeSavedFile(page: Page, text: string): Promise<void> {
   }, text);
 }
 
-function savedFileText(page: Page): Promise<string> {
+/** The text of save.txt, or null while a rewrite has it out of place. */
+function savedFileText(page: Page): Promise<string | null> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    return (await (await root.getFileHandle('save.txt')).getFile()).text();
+    try {
+      return await (await (await root.getFileHandle('save.txt')).getFile()).text();
+    } catch {
+      return null;
+    }
   });
 }
 
@@ -32,8 +37,7 @@ test('a saved entry of a million characters shows its start and can be removed',
   await page.reload();
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Your KAOMOJI' }).click();
+  // The app opens on the saved list.
   const cell = page.getByRole('button', { name: /^\(T_T\)\(T_T\).*…$/ });
   await expect(cell).toBeVisible();
   await expect(page.getByRole('button', { name: SHORT, exact: true })).toBeVisible();

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,9 +17,10 @@ import { colors, LIST_FADE } from '../../res/theme';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
 import { CELL_SIZE, GRID_COLUMNS, VISIBLE_ROWS } from './cellSize';
+import { CellRow } from './CellRow';
+import { firstRows, rowWindow, rowsToDraw, type RowWindow } from './rowWindow';
 import { usePreviewBob } from './usePreviewBob';
 import { useShownKaomoji } from './useShownKaomoji';
-import { KaomojiCell } from './KaomojiCell';
 import { KaomojiPreview } from './KaomojiPreview';
 
 export type KaomojiGridProps = {
@@ -32,14 +33,8 @@ export type KaomojiGridProps = {
 
 const GRADIENT = [colors.softAccentClear, colors.softAccent] as const;
 
-const keyOfPosition = (_: string, index: number) => String(index);
-
-// `index` counts rows here: with several columns the list lays out one row per item.
-const rowLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
-  length: CELL_SIZE,
-  offset: CELL_SIZE * index,
-  index,
-});
+const FIRST_ROWS = firstRows(VISIBLE_ROWS);
+const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
 
 // Memoized: the main screen re-renders on every appended kaomoji, and the grid must not.
 export const KaomojiGrid = memo(function KaomojiGrid({
@@ -52,14 +47,23 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
 
-  const listRef = useRef<FlatList<string>>(null);
+  // Plain rows of fixed height, drawn only near the view: a catalog list holds at most 115
+  // kaomoji, but a saved list read from an edited file may hold hundreds of thousands.
+  const listRef = useRef<ScrollView>(null);
+  const [rows, setRows] = useState<RowWindow>(FIRST_ROWS);
+  const viewportRef = useRef(VISIBLE_ROWS * CELL_SIZE);
   // Scrolling a list that is already at the top still lays the page out at once, mid-commit.
   const offsetRef = useRef(0);
-  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const followScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.y;
+    const next = rowWindow(offsetRef.current, viewportRef.current, CELL_SIZE);
+    setRows((before) => (sameWindow(before, next) ? before : next));
+  }, []);
+  const measureViewport = useCallback((event: LayoutChangeEvent) => {
+    viewportRef.current = event.nativeEvent.layout.height;
   }, []);
   const scrollToTop = useCallback(() => {
-    if (offsetRef.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (offsetRef.current > 0) listRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
   const shownKaomoji = useShownKaomoji(id, customKamoji, scrollToTop);
 
@@ -87,38 +91,35 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   }, [removeTarget, removeCustomKamoji]);
 
   const removable = id === ID_CUSTOM_KAOMOJI;
-  const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<string>) => (
-      <KaomojiCell
-        text={item}
-        removable={removable}
-        onTap={addEmojiContent}
-        onHold={showPreview}
-        onRelease={hidePreview}
-        onRemove={askRemove}
-      />
-    ),
-    [removable, addEmojiContent, showPreview, hidePreview, askRemove],
-  );
+  const rowCount = Math.ceil(shownKaomoji.length / GRID_COLUMNS);
+  const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount]);
 
   return (
     <View style={styles.area}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={shownKaomoji}
-        renderItem={renderCell}
-        keyExtractor={keyOfPosition}
-        getItemLayout={rowLayout}
-        numColumns={GRID_COLUMNS}
-        initialNumToRender={VISIBLE_ROWS}
-        maxToRenderPerBatch={VISIBLE_ROWS}
-        windowSize={3}
-        onScroll={trackOffset}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        onLayout={measureViewport}
+        contentContainerStyle={content}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}
-      />
+      >
+        {rowsToDraw(rows, rowCount).map((row) => (
+          <CellRow
+            key={row}
+            list={shownKaomoji}
+            row={row}
+            removable={removable}
+            onTap={addEmojiContent}
+            onHold={showPreview}
+            onRelease={hidePreview}
+            onRemove={askRemove}
+          />
+        ))}
+      </ScrollView>
       {removable && shownKaomoji.length === 0 ? (
         <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
       ) : null}
