@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
-import { GRID_COLUMNS, VISIBLE_ROWS } from '../cellSize';
+import { CELL_SIZE, GRID_COLUMNS, VISIBLE_ROWS } from '../cellSize';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -135,6 +136,23 @@ describe('KaomojiGrid', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Create' }));
       expect(setShowBoard).toHaveBeenCalledWith(true);
     }
+  });
+
+  it('draws a saved list of 300,000 entries only near the view, wherever it is scrolled', () => {
+    const huge = Array.from({ length: 300_000 }, (_, at) => `(^_^)${at}`);
+    setup({ customKamoji: huge });
+    expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ })).toHaveLength(
+      VISIBLE_ROWS * GRID_COLUMNS,
+    );
+    const row = 50_000;
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y: row * CELL_SIZE } },
+    });
+    expect(cell(`(^_^)${row * GRID_COLUMNS}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '(^_^)0' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ }).length).toBeLessThan(
+      4 * VISIBLE_ROWS * GRID_COLUMNS,
+    );
   });
 
   describe('renders', () => {
