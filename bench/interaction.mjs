@@ -24,6 +24,7 @@ const TAPS = option('taps', 20);
 const SWITCHES = option('switches', 8);
 const EDITS = option('edits', 4);
 const REUSE = option('reuse', false);
+const EDIT_SETTLE_MS = 400;
 const GOALS = { taps: 1.25, switches: 1.5, editMode: 1.5 };
 // The API leaves out interactions shorter than this; they count as "under 16 ms".
 const THRESHOLD_MS = 16;
@@ -138,7 +139,8 @@ async function toggleEditMode(page) {
     ]) {
       await page.getByRole('button', { name: press, exact: true }).tap();
       await inViewport(page.getByRole('button', { name: then, exact: true }));
-      await settle(page);
+      // Lets the 300 ms change of mode end, so each press starts from a settled screen.
+      await page.waitForTimeout(EDIT_SETTLE_MS);
     }
   }
   return durations(await drain(page), EDITS * 2);

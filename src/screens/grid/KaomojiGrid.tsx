@@ -32,6 +32,8 @@ export type KaomojiGridProps = {
 };
 
 const GRADIENT = [colors.softAccentClear, colors.softAccent] as const;
+// One element for the grid's life: React skips it when the grid redraws for a switch.
+const BACKGROUND = <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />;
 
 const FIRST_ROWS = firstRows(VISIBLE_ROWS);
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
@@ -96,7 +98,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
 
   return (
     <View style={styles.area}>
-      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+      {BACKGROUND}
       <ScrollView
         ref={listRef}
         onScroll={followScroll}
