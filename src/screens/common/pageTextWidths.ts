@@ -45,20 +45,13 @@ export const pageTextWidths = createTextWidths(
   typeof document === 'undefined' ? undefined : document.fonts,
 );
 
-// The catalog's widths, measured ahead, spare a category's first visit its hidden layouts. They
-// are not needed for the first screen (the saved list), so they load once the page is idle.
-function loadCatalogWidths() {
+// The catalog's widths, measured ahead, spare a category's first visit its hidden layouts. The
+// first screen (the saved list) does not need them, so they come in a chunk of their own, fetched
+// while the page starts and done with long before anyone switches.
+if (typeof document !== 'undefined') {
   import('./catalogWidths')
     .then(({ CATALOG_FONT, CATALOG_WIDTHS }) =>
       seedIfMatching(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS),
     )
     .catch(() => undefined);
-}
-
-if (typeof window !== 'undefined') {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(loadCatalogWidths, { timeout: 3000 });
-  } else {
-    setTimeout(loadCatalogWidths, 1000);
-  }
 }
