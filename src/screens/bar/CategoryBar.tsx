@@ -7,7 +7,7 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories } from '../../catalog';
 import { colors, LIST_FADE } from '../../res/theme';
 import { CategoryBarItem } from './CategoryBarItem';
-import { WINDOW_WIDTH } from '../main/metrics';
+import { useMetrics } from '../main/metrics';
 
 export type CategoryBarProps = {
   showDrawer: () => void;
@@ -23,13 +23,24 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
+  const { WINDOW_WIDTH } = useMetrics();
 
   // Eleven fixed items: a plain row, which a switch redraws as two items, not a virtualized list.
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
+      {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        android_ripple={MENU_RIPPLE}
+        onPress={showDrawer}
+        style={[styles.menu, hideIcon ? styles.flat : styles.raised]}
+      >
+        <Feather name="menu" size={25} color={colors.white} />
+      </Pressable>
       <ScrollView
         horizontal
-        style={styles.list}
+        style={{ width: WINDOW_WIDTH }}
         contentContainerStyle={styles.content}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
@@ -46,22 +57,12 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
           />
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        android_ripple={MENU_RIPPLE}
-        onPress={showDrawer}
-        style={[styles.menu, hideIcon ? styles.flat : styles.raised]}
-      >
-        <Feather name="menu" size={25} color={colors.white} />
-      </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 110, width: WINDOW_WIDTH },
-  list: { width: WINDOW_WIDTH },
+  bar: { height: 110 },
   content: { alignItems: 'center' },
   menu: {
     position: 'absolute',
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softAccent,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
     // Keeps the ripple inside the rounded tab.
     overflow: 'hidden',
   },

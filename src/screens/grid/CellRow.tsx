@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CELL_SIZE, GRID_COLUMNS } from './cellSize';
+import { useMetrics } from '../main/metrics';
+import { GRID_COLUMNS } from './cellSize';
 import { KaomojiCell } from './KaomojiCell';
 
 export type CellRowProps = {
@@ -16,6 +17,7 @@ export type CellRowProps = {
 
 // Memoized: scrolling adds and drops rows, and the rows that stay are left alone.
 export const CellRow = memo(function CellRow({ list, row, ...cell }: CellRowProps) {
+  const { CELL_SIZE } = useMetrics();
   const start = row * GRID_COLUMNS;
   const texts = list.slice(start, start + GRID_COLUMNS);
   return (

@@ -16,7 +16,8 @@ import { translate } from '../../locale';
 import { colors, LIST_FADE } from '../../res/theme';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
-import { CELL_SIZE, GRID_COLUMNS, VISIBLE_ROWS } from './cellSize';
+import { useMetrics } from '../main/metrics';
+import { GRID_COLUMNS } from './cellSize';
 import { CellRow } from './CellRow';
 import { firstRows, rowWindow, rowsToDraw, type RowWindow } from './rowWindow';
 import { usePreviewBob } from './usePreviewBob';
@@ -35,7 +36,6 @@ const GRADIENT = [colors.softAccentClear, colors.softAccent] as const;
 // One element for the grid's life: React skips it when the grid redraws for a switch.
 const BACKGROUND = <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />;
 
-const FIRST_ROWS = firstRows(VISIBLE_ROWS);
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
 
 // Memoized: the main screen re-renders on every appended kaomoji, and the grid must not.
@@ -49,17 +49,29 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
 
+  const { CELL_SIZE, VISIBLE_ROWS } = useMetrics();
+
   // Plain rows of fixed height, drawn only near the view: a catalog list holds at most 115
   // kaomoji, but a saved list read from an edited file may hold hundreds of thousands.
   const listRef = useRef<ScrollView>(null);
-  const [rows, setRows] = useState<RowWindow>(FIRST_ROWS);
+  // Null until the first scroll, and again when the cells change size: the rows that fill the view.
+  const [scrolled, setScrolled] = useState<{ cell: number; rows: RowWindow } | null>(null);
+  const rows =
+    scrolled !== null && scrolled.cell === CELL_SIZE ? scrolled.rows : firstRows(VISIBLE_ROWS);
+  const cellRef = useRef(CELL_SIZE);
+  cellRef.current = CELL_SIZE;
   const viewportRef = useRef(VISIBLE_ROWS * CELL_SIZE);
   // Scrolling a list that is already at the top still lays the page out at once, mid-commit.
   const offsetRef = useRef(0);
   const followScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.y;
-    const next = rowWindow(offsetRef.current, viewportRef.current, CELL_SIZE);
-    setRows((before) => (sameWindow(before, next) ? before : next));
+    const cell = cellRef.current;
+    const next = rowWindow(offsetRef.current, viewportRef.current, cell);
+    setScrolled((before) =>
+      before !== null && before.cell === cell && sameWindow(before.rows, next)
+        ? before
+        : { cell, rows: next },
+    );
   }, []);
   const measureViewport = useCallback((event: LayoutChangeEvent) => {
     viewportRef.current = event.nativeEvent.layout.height;
@@ -94,7 +106,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
 
   const removable = id === ID_CUSTOM_KAOMOJI;
   const rowCount = Math.ceil(shownKaomoji.length / GRID_COLUMNS);
-  const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount]);
+  const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount, CELL_SIZE]);
 
   return (
     <View style={styles.area}>

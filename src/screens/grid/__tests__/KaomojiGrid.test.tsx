@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
-import { CELL_SIZE, GRID_COLUMNS, VISIBLE_ROWS } from '../cellSize';
+import { currentMetrics } from '../../main/metrics';
+import { GRID_COLUMNS } from '../cellSize';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -139,6 +140,7 @@ describe('KaomojiGrid', () => {
   });
 
   it('draws a saved list of 300,000 entries only near the view, wherever it is scrolled', () => {
+    const { CELL_SIZE, VISIBLE_ROWS } = currentMetrics();
     const huge = Array.from({ length: 300_000 }, (_, at) => `(^_^)${at}`);
     setup({ customKamoji: huge });
     expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ })).toHaveLength(
@@ -193,6 +195,7 @@ describe('KaomojiGrid', () => {
       const { store } = setup({ id: 7 });
       resetCounts();
       act(() => void store.dispatch(chooseTypeAction(8)));
+      const { VISIBLE_ROWS } = currentMetrics();
       expect(mockCellRenders.count).toBe(VISIBLE_ROWS * GRID_COLUMNS);
       expect(screen.getAllByRole('button')).toHaveLength(VISIBLE_ROWS * GRID_COLUMNS);
     });
