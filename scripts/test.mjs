@@ -20,9 +20,10 @@ if (!process.env.CHROMIUM_PATH && !existsSync('/usr/bin/chromium') && !has('chro
 }
 
 run('npx tsc --noEmit');
+run('npx tsc --noEmit -p src/sw');
 run('npx eslint . --max-warnings 0');
 run('npx prettier --check .');
 run('npx jest --ci');
-run('npx expo export -p web --output-dir dist --clear');
-run('node scripts/pwa.mjs dist');
+run('node --test scripts/__tests__/');
+run('npm run export:web');
 run('npx playwright test');

@@ -14,6 +14,7 @@ export const colors = {
   grey: '#c4c4c4',
   searchPill: '#e8e8e8',
   cellBorder: '#d9ecf2',
+  notice: '#333333ee',
 } as const;
 
 export const fonts = {
