@@ -8,6 +8,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { devices } from '@playwright/test';
 import ts from 'typescript';
 
+import { compressExport } from '../scripts/web/compress.mjs';
+
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT = join(REPO, 'bench', 'out');
 export const CPU_SLOWDOWN = 4;
@@ -51,6 +53,13 @@ export function exportApp(options) {
 
 export function exportFloor(options) {
   return exportWeb(join(REPO, 'bench', 'floor'), join(OUT, 'floor'), options);
+}
+
+/** The floor as a host would best serve it, each text file also stored compressed. */
+export function exportFloorCompressed(options) {
+  const dir = exportWeb(join(REPO, 'bench', 'floor'), join(OUT, 'floor-compressed'), options);
+  compressExport(dir);
+  return dir;
 }
 
 /** Imports a dependency-free TypeScript module of the repo, compiled on the fly. */
