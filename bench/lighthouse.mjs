@@ -2,11 +2,12 @@
 // throttling) of the app and of the floor app, served by scripts/serve.mjs, side by side.
 // Options: --runs N (default 3), --reuse. Uses the browser the browser tests use.
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { serve } from '../scripts/serve.mjs';
+import { compressExport } from '../scripts/web/compress.mjs';
 import {
   OUT,
   REPO,
@@ -78,9 +79,25 @@ function summarize(list) {
   return summary;
 }
 
+// Lighthouse scores nothing on a page that paints no text or picture, and the floor's one View
+// is neither; its copy here also shows the word the app's page shows while it starts.
+function paintingFloor(floorDir) {
+  const dir = join(OUT, 'floor-lighthouse');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(floorDir, dir, { recursive: true });
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('<body>', '<body><div style="position:fixed">floor</div>'));
+  compressExport(dir);
+  return dir;
+}
+
 console.log('Building the app and the floor…');
 mkdirSync(join(OUT, 'lighthouse'), { recursive: true });
-const dirs = { app: exportApp({ reuse: REUSE }), floor: exportFloorCompressed({ reuse: REUSE }) };
+const dirs = {
+  app: exportApp({ reuse: REUSE }),
+  floor: paintingFloor(exportFloorCompressed({ reuse: REUSE })),
+};
 const servers = { app: await serve(dirs.app, 0), floor: await serve(dirs.floor, 0) };
 const url = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
 

@@ -54,8 +54,8 @@ const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ];
 
-// Bundles and assets carry their content hash in their names, so they never change under a URL.
-const IMMUTABLE = /^\/(_expo\/static|assets)\//;
+// Bundles and assets carry a content hash in their names, so they never change under a URL.
+const IMMUTABLE = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 class HttpError extends Error {
   constructor(status) {

@@ -50,7 +50,6 @@ describe('post-export step', () => {
       `/${LAZY}`,
       `/${ENTRY}`,
       '/assets/fonts/Some%20Font%231.ttf',
-      '/icons/icon.png',
       '/index.html',
     ]);
   });

@@ -43,7 +43,8 @@ before(async () => {
   base = mkdtempSync(join(tmpdir(), 'mochipad-serve-'));
   // The export beside a sibling whose name starts the same way.
   write('dist/index.html', PAGE);
-  write('dist/_expo/static/js/web/index-1.js', SCRIPT);
+  write('dist/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', SCRIPT);
+  write('dist/_expo/static/js/web/plain.js', SCRIPT);
   write('dist/icons/icon.png', 'png');
   write('dist/guide/index.html', '<p>guide</p>');
   write('dist-android/secret.txt', 'secret');
@@ -64,7 +65,7 @@ describe('serve: what a request gets', () => {
     ['a navigation to a path of the app', '/saved/list', HTML, 200, PAGE],
     ['a navigation with a query', '/?source=pwa', HTML, 200, PAGE],
     ['a folder with a page of its own', '/guide/', HTML, 200, '<p>guide</p>'],
-    ['a script', '/_expo/static/js/web/index-1.js', {}, 200, SCRIPT],
+    ['a script', '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', {}, 200, SCRIPT],
     ['a missing script', '/_expo/static/js/web/index-2.js', {}, 404],
     ['a missing script, even asked for as a page', '/_expo/static/js/web/index-2.js', HTML, 404],
     ['a missing path that is no navigation', '/saved/list', { accept: '*/*' }, 404],
@@ -95,19 +96,26 @@ describe('serve: what a request gets', () => {
     const post = await get('/', {}, 'POST');
     assert.equal(post.status, 405);
     assert.equal(post.headers.allow, 'GET, HEAD');
-    const head = await get('/_expo/static/js/web/index-1.js', {}, 'HEAD');
+    const head = await get(
+      '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      {},
+      'HEAD',
+    );
     assert.equal(head.status, 200);
     assert.equal(head.body.length, 0);
     assert.equal(Number(head.headers['content-length']), Buffer.byteLength(SCRIPT));
   });
 
   it('labels files by type, and hashed bundles as never changing', async () => {
-    const script = await get('/_expo/static/js/web/index-1.js');
+    const script = await get('/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js');
     assert.match(script.headers['content-type'], /^text\/javascript/);
     assert.match(script.headers['cache-control'], /immutable/);
     const page = await get('/', HTML);
     assert.match(page.headers['content-type'], /^text\/html/);
     assert.equal(page.headers['cache-control'], 'no-cache');
+    const unhashed = await get('/_expo/static/js/web/plain.js');
+    assert.equal(unhashed.status, 200);
+    assert.equal(unhashed.headers['cache-control'], 'no-cache');
   });
 
   it('answers a matching ETag with 304', async () => {
@@ -132,7 +140,7 @@ describe('serve: compression', () => {
   for (const [accept, encoding] of cases) {
     it(`Accept-Encoding ${accept ?? '(none)'} gets ${encoding ?? 'the file as it is'}`, async () => {
       const res = await get(
-        '/_expo/static/js/web/index-1.js',
+        '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
         accept ? { 'accept-encoding': accept } : {},
       );
       assert.equal(res.status, 200);

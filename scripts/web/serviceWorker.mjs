@@ -47,7 +47,9 @@ export async function buildServiceWorker(dir) {
       swDest: join(dir, WORKER),
       globDirectory: dir,
       globPatterns: ['**/*'],
-      globIgnores: [WORKER, 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+      // The home-screen icons are the browser's to fetch when the app is installed; the page
+      // never shows them, offline or not.
+      globIgnores: [WORKER, 'metadata.json', 'icons/**', '**/*.map', '**/*.br', '**/*.gz'],
       dontCacheBustURLsMatching: HASHED,
       maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
       manifestTransforms: [
