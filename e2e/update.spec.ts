@@ -181,4 +181,25 @@ test.describe('updates', () => {
     expect(await build(other)).toBe('A');
     await expect(other.getByRole('button', { name: 'Copy' })).toBeVisible();
   });
+
+  test('when the other tabs close, the tab left runs the new version at its next reload', async ({
+    context,
+    page,
+  }) => {
+    site.deploy(releases.a);
+    host = await ourServer(site.dir);
+    await start(page, host.url);
+    const other = await context.newPage();
+    await start(other, host.url);
+
+    site.deploy(releases.b);
+    await checkForUpdate(page);
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+
+    const changed = controllerChange(page);
+    await other.close({ runBeforeUnload: true });
+    expect(await changed, 'the new worker takes over the tab left').toBe(true);
+    await start(page);
+    expect(await build(page)).toBe('B');
+  });
 });

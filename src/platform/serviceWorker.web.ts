@@ -15,6 +15,7 @@ const TAKE_OVER_TIMEOUT_MS = 3000;
 const listeners = new Set<() => void>();
 let offered = false;
 let reloadOnTakeOver = false;
+let registration: ServiceWorkerRegistration | undefined;
 
 function offer(): void {
   if (offered) return;
@@ -48,13 +49,20 @@ function start(): void {
   navigator.serviceWorker.addEventListener('controllerchange', () => {
     if (reloadOnTakeOver) window.location.reload();
   });
-  // A tab going away may leave one tab alone, which then needs no offer to update.
+  // A tab going away may leave one tab alone, which then needs no offer to update. A page that
+  // is going away runs no more promises, so this tells the worker at once.
   window.addEventListener('pagehide', () => {
-    void waitingWorker().then((worker) => worker && tell(worker, { type: TAB_LEAVING }));
+    const worker = registration?.waiting;
+    if (worker) tell(worker, { type: TAB_LEAVING });
   });
   // Registers after `load`, so precaching never competes with the first screen; a refused
   // registration leaves the app online.
-  workbox.register().catch(() => undefined);
+  workbox
+    .register()
+    .then((registered) => {
+      registration = registered;
+    })
+    .catch(() => undefined);
 }
 
 // The dev server's bundles change on every edit and are never precached, so only exports register.
