@@ -28,8 +28,8 @@ function tell(worker: ServiceWorker, message: WorkerMessage): void {
 }
 
 async function waitingWorker(): Promise<ServiceWorker | null> {
-  const registration = await navigator.serviceWorker.getRegistration();
-  return registration?.waiting ?? null;
+  const current = registration ?? (await navigator.serviceWorker.getRegistration());
+  return current?.waiting ?? null;
 }
 
 function start(): void {
