@@ -1,7 +1,7 @@
 // Chromium compiles every function of a script that starts with this comment while it streams
 // the script in, instead of lazily on the main thread at first call. Other browsers ignore it.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { isAbsolute, join, normalize } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -9,10 +9,13 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export function firstScreenScripts(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  return sources
-    .filter((src) => src.startsWith('/') && !src.startsWith('//'))
-    .map((src) => decodeURIComponent(src.split(/[?#]/, 1)[0]).slice(1))
-    .filter((file) => file.endsWith('.js'));
+  return (
+    sources
+      .filter((src) => src.startsWith('/') && !src.startsWith('//'))
+      .map((src) => normalize(decodeURIComponent(src.split(/[?#]/, 1)[0]).slice(1)))
+      // Only files of the export itself get written.
+      .filter((file) => file.endsWith('.js') && !file.startsWith('..') && !isAbsolute(file))
+  );
 }
 
 /** Puts the hint at the head of each first-screen script of the export; idempotent. */
