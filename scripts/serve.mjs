@@ -31,7 +31,7 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-/** Extensions the export step stores beside a `.br` and a `.gz` copy (see scripts/compress.mjs). */
+/** Extensions the export step stores beside a `.br` and a `.gz` copy (scripts/web/compress.mjs). */
 export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
