@@ -7,7 +7,7 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories, type CategoryRef } from '../../catalog';
 import { colors, LIST_FADE } from '../../res/theme';
 import { CategoryBarItem } from './CategoryBarItem';
-import { WINDOW_WIDTH } from '../main/metrics';
+import { useMetrics } from '../main/metrics';
 
 export type CategoryBarProps = {
   showDrawer: () => void;
@@ -25,6 +25,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
+  const { WINDOW_WIDTH } = useMetrics();
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CategoryRef>) => (
@@ -40,19 +41,8 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   );
 
   return (
-    <View style={styles.bar}>
-      <FlatList
-        horizontal
-        data={CATEGORIES}
-        keyExtractor={keyOfCategory}
-        renderItem={renderItem}
-        initialNumToRender={CATEGORIES.length}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        showsHorizontalScrollIndicator={false}
-        overScrollMode="never"
-        fadingEdgeLength={LIST_FADE}
-      />
+    <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
+      {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -62,13 +52,24 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
       >
         <Feather name="menu" size={25} color={colors.white} />
       </Pressable>
+      <FlatList
+        horizontal
+        data={CATEGORIES}
+        keyExtractor={keyOfCategory}
+        renderItem={renderItem}
+        initialNumToRender={CATEGORIES.length}
+        style={{ width: WINDOW_WIDTH }}
+        contentContainerStyle={styles.content}
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        fadingEdgeLength={LIST_FADE}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 110, width: WINDOW_WIDTH },
-  list: { width: WINDOW_WIDTH },
+  bar: { height: 110 },
   content: { alignItems: 'center' },
   menu: {
     position: 'absolute',
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softAccent,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
     // Keeps the ripple inside the rounded tab.
     overflow: 'hidden',
   },

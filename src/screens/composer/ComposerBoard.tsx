@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
+import { InertView } from '../common/InertView';
 import { CLOSED_INDEX, useBoardSheet } from './useBoardSheet';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
 
@@ -26,8 +27,8 @@ export function ComposerBoard({
   const { sheetRef, onAnimate, onClose } = useBoardSheet(show, setShow);
   const snapPoints = useMemo(() => [height], [height]);
   const panelInputs = useMemo(
-    () => ({ height, valueEdit, changeValueEdit, locale }),
-    [height, valueEdit, changeValueEdit, locale],
+    () => ({ show, height, valueEdit, changeValueEdit, locale }),
+    [show, height, valueEdit, changeValueEdit, locale],
   );
   // The sheet is made once per layout: a new line reaches the panel through context alone, so the
   // sheet itself does not redraw on every tap of the grid or the parts.
@@ -59,12 +60,18 @@ export function ComposerBoard({
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }
 
-const PanelInputs = createContext<ComposerPanelProps | null>(null);
+const PanelInputs = createContext<(ComposerPanelProps & { show: boolean }) | null>(null);
 
-/** The panel with the board's inputs, passed on unchanged. */
+/** The panel with the board's inputs, passed on unchanged; closed, nothing of it can be reached. */
 function PanelFromBoard() {
   const inputs = useContext(PanelInputs);
-  return inputs === null ? null : <ComposerPanel {...inputs} />;
+  if (inputs === null) return null;
+  const { show, ...panel } = inputs;
+  return (
+    <InertView inert={!show}>
+      <ComposerPanel {...panel} />
+    </InertView>
+  );
 }
 
 /** The library's background announces itself as a slider; ours is only the white rounded card. */

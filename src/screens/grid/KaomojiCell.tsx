@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../res/theme';
 import { FitText } from '../common/FitText';
-import { CELL_SIZE } from './cellSize';
+import { useMetrics } from '../main/metrics';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 
 export type KaomojiCellProps = {
@@ -17,8 +17,6 @@ export type KaomojiCellProps = {
   onRemove: (text: string) => void;
 };
 
-const TEXT_WIDTH = CELL_SIZE - 20;
-
 // Memoized with stable callbacks from the grid, so a list re-render leaves drawn cells alone.
 export const KaomojiCell = memo(function KaomojiCell({
   text,
@@ -28,8 +26,9 @@ export const KaomojiCell = memo(function KaomojiCell({
   onRelease,
   onRemove,
 }: KaomojiCellProps) {
+  const { CELL_SIZE } = useMetrics();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width: CELL_SIZE, height: CELL_SIZE }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -39,7 +38,7 @@ export const KaomojiCell = memo(function KaomojiCell({
         onPressOut={onRelease}
         {...PRESS_IN_AT_ONCE}
       >
-        <FitText fontSize={16} maxWidth={TEXT_WIDTH} style={styles.text}>
+        <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
           {text}
         </FitText>
       </Pressable>
@@ -60,8 +59,6 @@ export const KaomojiCell = memo(function KaomojiCell({
 
 const styles = StyleSheet.create({
   cell: {
-    width: CELL_SIZE,
-    height: CELL_SIZE,
     borderWidth: 0.5,
     borderColor: colors.cellBorder,
   },

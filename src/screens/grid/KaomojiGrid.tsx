@@ -16,7 +16,8 @@ import { translate } from '../../locale';
 import { colors, LIST_FADE } from '../../res/theme';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
-import { CELL_SIZE, GRID_COLUMNS, VISIBLE_ROWS } from './cellSize';
+import { GRID_COLUMNS } from './cellSize';
+import { useMetrics } from '../main/metrics';
 import { usePreviewBob } from './usePreviewBob';
 import { useShownKaomoji } from './useShownKaomoji';
 import { KaomojiCell } from './KaomojiCell';
@@ -34,13 +35,6 @@ const GRADIENT = [colors.softAccentClear, colors.softAccent] as const;
 
 const keyOfPosition = (_: string, index: number) => String(index);
 
-// `index` counts rows here: with several columns the list lays out one row per item.
-const rowLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
-  length: CELL_SIZE,
-  offset: CELL_SIZE * index,
-  index,
-});
-
 // Memoized: the main screen re-renders on every appended kaomoji, and the grid must not.
 export const KaomojiGrid = memo(function KaomojiGrid({
   customKamoji,
@@ -51,6 +45,16 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const id = useSliceField('id');
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
+  const { CELL_SIZE, VISIBLE_ROWS } = useMetrics();
+  // `index` counts rows here: with several columns the list lays out one row per item.
+  const rowLayout = useCallback(
+    (_: ArrayLike<string> | null | undefined, index: number) => ({
+      length: CELL_SIZE,
+      offset: CELL_SIZE * index,
+      index,
+    }),
+    [CELL_SIZE],
+  );
 
   const listRef = useRef<FlatList<string>>(null);
   // Scrolling a list that is already at the top still lays the page out at once, mid-commit.

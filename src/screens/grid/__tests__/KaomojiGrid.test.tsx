@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
-import { GRID_COLUMNS, VISIBLE_ROWS } from '../cellSize';
+import { currentMetrics } from '../../main/metrics';
+import { GRID_COLUMNS } from '../cellSize';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -175,6 +176,7 @@ describe('KaomojiGrid', () => {
       const { store } = setup({ id: 7 });
       resetCounts();
       act(() => void store.dispatch(chooseTypeAction(8)));
+      const { VISIBLE_ROWS } = currentMetrics();
       expect(mockCellRenders.count).toBe(VISIBLE_ROWS * GRID_COLUMNS);
       expect(screen.getAllByRole('button')).toHaveLength(VISIBLE_ROWS * GRID_COLUMNS);
     });
