@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, color: colors.white, fontSize: 14, fontFamily: fonts.regular },
   button: {
     marginLeft: 12,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentDeep,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 8,
