@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../res/theme';
+import { drawnText } from '../common/drawnText';
 import { FitText } from '../common/FitText';
 import { useMetrics } from '../main/metrics';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
@@ -31,7 +32,8 @@ export const KaomojiCell = memo(function KaomojiCell({
     <View style={[styles.cell, { width: CELL_SIZE, height: CELL_SIZE }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
+        // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
+        accessibilityLabel={drawnText(text)}
         style={styles.face}
         onPress={() => onTap(text)}
         onLongPress={() => onHold(text)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
@@ -136,6 +137,24 @@ describe('KaomojiGrid', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Create' }));
       expect(setShowBoard).toHaveBeenCalledWith(true);
     }
+  });
+
+  it('draws a saved list of 300,000 entries only near the view, wherever it is scrolled', () => {
+    const { CELL_SIZE, VISIBLE_ROWS } = currentMetrics();
+    const huge = Array.from({ length: 300_000 }, (_, at) => `(^_^)${at}`);
+    setup({ customKamoji: huge });
+    expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ })).toHaveLength(
+      VISIBLE_ROWS * GRID_COLUMNS,
+    );
+    const row = 50_000;
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y: row * CELL_SIZE } },
+    });
+    expect(cell(`(^_^)${row * GRID_COLUMNS}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '(^_^)0' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ }).length).toBeLessThan(
+      4 * VISIBLE_ROWS * GRID_COLUMNS,
+    );
   });
 
   describe('renders', () => {
