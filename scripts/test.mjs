@@ -24,6 +24,7 @@ run('npx tsc --noEmit -p src/sw');
 run('npx eslint . --max-warnings 0');
 run('npx prettier --check .');
 run('npx jest --ci');
-run('node --test scripts/__tests__/');
+// The export scripts are plain node modules, tested by node's own runner; jest runs the rest.
+run('node --test scripts/__tests__/*.test.mjs');
 run('npm run export:web');
 run('npx playwright test');
