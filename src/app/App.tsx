@@ -6,6 +6,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { FONT_SOURCES } from '../res/fonts';
 import { MainScreen } from '../screens/main/MainScreen';
 import { ToastHost } from '../screens/common/ToastHost';
+import { UpdateBanner } from '../screens/common/UpdateBanner';
 import { Store } from './store';
 
 export function App() {
@@ -16,6 +17,7 @@ export function App() {
       <GestureRoot style={styles.root}>
         <MainScreen />
         <ToastHost />
+        <UpdateBanner />
       </GestureRoot>
     </Provider>
   );

@@ -66,6 +66,8 @@ export const jp: Translations = {
   Special: '特別',
   Weapons: '兵器',
   Success: '成功',
+  MESSAGE_UPDATE_READY: '新しいバージョンがあります (´∀｀*)',
+  ReloadUpdate: '再読み込み',
   MESSAGE_SAVE_FAILED: '保存に失敗しました (´∀｀*)',
   UnreadableText: 'あなたのカオモジを読み込めませんでした',
 };

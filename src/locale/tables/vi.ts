@@ -66,6 +66,8 @@ export const vi: Translations = {
   Special: 'Đặc biệt',
   Weapons: 'Vũ khí',
   Success: 'Thành công',
+  MESSAGE_UPDATE_READY: 'Có phiên bản mới rùi nha (´∀｀*)',
+  ReloadUpdate: 'Tải lại',
   MESSAGE_SAVE_FAILED: 'Lưu không thành công rùi nha (´∀｀*)',
   UnreadableText: 'Không đọc được KAOMOJI của bạn',
 };
