@@ -7,6 +7,7 @@ import { openAppPastGuide } from './app';
 type Box = { x: number; y: number; width: number; height: number };
 
 const MAX_COLUMN = 480;
+const MINIMIZE_BAR = 'Tap to minimize to chat bubble';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const TABS = ['Eyes', 'Body', 'NoseMouth', 'Cheeks', 'Arms', 'Tools'];
 // The ends of the first row of parts.
@@ -91,6 +92,29 @@ for (const [width, height] of SIZES) {
         Copy: button(page, 'Copy'),
         Anger: page.getByRole('radio', { name: 'Anger', exact: true }),
       });
+    });
+
+    test('a full row of cells is in reach and clear of the minimize bar', async ({ page }) => {
+      await openAppPastGuide(page);
+      const anger = page.getByRole('radio', { name: 'Anger', exact: true });
+      await anger.tap();
+      const bar = button(page, MINIMIZE_BAR);
+      // A person scrolls down as far as the bar when the window is too short for it.
+      await bar.scrollIntoViewIfNeeded();
+      await expectWhole(bar);
+      const row = Anger.slice(0, 3).map((face) => button(page, face).first());
+      for (const cell of row) await expectWhole(cell);
+      await expectApart({
+        bar,
+        Clear: button(page, 'Clear'),
+        Copy: button(page, 'Copy'),
+        Anger: anger,
+        ...Object.fromEntries(row.map((cell, i) => [Anger[i], cell])),
+      });
+
+      // Tapped where it is drawn, the last face of the row reaches the line.
+      await row[2].tap();
+      await expect(page.getByRole('heading')).toHaveText(Anger[2]);
     });
 
     test('edit mode keeps the tools, the tabs, a row of parts and Space in reach', async ({
