@@ -160,6 +160,26 @@ for (const [width, height] of SIZES) {
   });
 }
 
+test.describe('a short window scrolled down', () => {
+  test.use({ viewport: { width: 740, height: 360 } });
+
+  test('Create brings the page back up to the tools and the board', async ({ page }) => {
+    await openAppPastGuide(page);
+    await button(page, MINIMIZE_BAR).scrollIntoViewIfNeeded();
+    await expect(button(page, 'Edit')).not.toBeInViewport({ ratio: 1 });
+
+    await button(page, 'Create').tap();
+    const space = button(page, 'Space');
+    await settled(space);
+    for (const name of ['Close', 'Delete', 'Save', 'Space']) await expectWhole(button(page, name));
+    await expectWhole(button(page, FIRST_PART));
+
+    // Back in normal mode the page is where edit mode left it: at the top.
+    await button(page, 'Close').tap();
+    await expectWhole(button(page, 'Edit'));
+  });
+});
+
 test('sizes follow the window as it is resized and turned', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
   await openAppPastGuide(page);

@@ -7,7 +7,7 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories } from '../../catalog';
 import { colors, LIST_FADE } from '../../res/theme';
 import { CategoryBarItem } from './CategoryBarItem';
-import { useMetrics } from '../main/metrics';
+import { CATEGORY_BAR_HEIGHT, useMetrics } from '../main/metrics';
 
 export type CategoryBarProps = {
   showDrawer: () => void;
@@ -62,7 +62,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 110 },
+  bar: { height: CATEGORY_BAR_HEIGHT },
   content: { alignItems: 'center' },
   menu: {
     position: 'absolute',

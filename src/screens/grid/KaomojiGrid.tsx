@@ -124,6 +124,8 @@ export const KaomojiGrid = memo(function KaomojiGrid({
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}
+        // Inside the main screen's page, which scrolls in short windows.
+        nestedScrollEnabled
       >
         {rowsToDraw(rows, rowCount).map((row) => (
           <CellRow

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, raised } from '../../res/theme';
-import { useMetrics } from './metrics';
+import { BUTTON_HEIGHT, BUTTON_ROW_GAP, useMetrics } from './metrics';
 
 export type ButtonRowProps = {
   flat: boolean;
@@ -35,8 +35,14 @@ export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: Butt
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 10, paddingHorizontal: 10, gap: 10 },
-  button: { flex: 1, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', marginTop: BUTTON_ROW_GAP, paddingHorizontal: 10, gap: 10 },
+  button: {
+    flex: 1,
+    height: BUTTON_HEIGHT,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clear: { backgroundColor: colors.white },
   copy: { backgroundColor: colors.accentDeep },
   pressed: { opacity: 0.8 },

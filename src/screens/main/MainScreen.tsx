@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { changeLaguageAction } from '../../app/actions';
@@ -41,7 +41,7 @@ import '../common/focusRing';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
 import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
-import { MetricsProvider, useWindowMetrics } from './metrics';
+import { leastPageHeight, MetricsProvider, useWindowMetrics } from './metrics';
 import { useEditMode } from './useEditMode';
 import { MinimizeBar } from './MinimizeBar';
 
@@ -83,7 +83,7 @@ export function MainScreen() {
   const bubble = useFloatingBubble(FloatingBubble, appLauncher);
 
   // Effects run in this order when the screen is first shown: mode, pulse, start-up, append, bubble.
-  const { editProgress, scrollerRef } = useEditMode(showBoard);
+  const { editProgress, scrollerRef, pageRef } = useEditMode(showBoard);
   const pulse = useMinimizePulse();
 
   const { loadCustomKamoji } = saved;
@@ -132,6 +132,9 @@ export function MainScreen() {
   }, []);
 
   const background = { width: metrics.WINDOW_WIDTH, height: metrics.SCREEN_HEIGHT };
+  const pageLeast = {
+    minHeight: leastPageHeight(metrics.CELL_SIZE, !bubble.hasOverlayPermission),
+  };
   return (
     <MetricsProvider value={metrics}>
       {/* Windows wider than a phone show the phone's column in the middle, over the picture. */}
@@ -167,33 +170,43 @@ export function MainScreen() {
                 style={[styles.background, background]}
                 resizeMode="cover"
               />
-              <Header
-                valueEdit={valueEdit}
-                showBoard={showBoard}
-                editProgress={editProgress}
-                scrollerRef={scrollerRef}
-                onEdit={() => setShowBoard(true)}
-                onClose={() => setShowBoard(false)}
-                onDelete={deleteLastUnit}
-                onClear={clearValueEdit}
-                onSave={saveCustomKamoji}
-              />
-              {/* In edit mode the board covers all of these. */}
-              <InertView inert={showBoard} style={styles.belowHeader}>
-                <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
-                <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
-                <KaomojiGrid
-                  customKamoji={customKamoji}
-                  setCustomKamoji={setCustomKamoji}
-                  removeCustomKamoji={removeCustomKamoji}
-                  listUnreadable={listUnreadable}
+              {/* Scrolls only in a window too short for a whole row of cells above the bar. */}
+              <ScrollView
+                ref={pageRef}
+                style={styles.page}
+                contentContainerStyle={[styles.pageContent, pageLeast]}
+                scrollEnabled={!showBoard}
+                showsVerticalScrollIndicator={false}
+                overScrollMode="never"
+              >
+                <Header
+                  valueEdit={valueEdit}
                   showBoard={showBoard}
-                  setShowBoard={setShowBoard}
+                  editProgress={editProgress}
+                  scrollerRef={scrollerRef}
+                  onEdit={() => setShowBoard(true)}
+                  onClose={() => setShowBoard(false)}
+                  onDelete={deleteLastUnit}
+                  onClear={clearValueEdit}
+                  onSave={saveCustomKamoji}
                 />
-                {bubble.hasOverlayPermission ? null : (
-                  <MinimizeBar pulse={pulse} onPress={bubble.pressMinimizeBar} />
-                )}
-              </InertView>
+                {/* In edit mode the board covers all of these. */}
+                <InertView inert={showBoard} style={styles.belowHeader}>
+                  <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
+                  <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
+                  <KaomojiGrid
+                    customKamoji={customKamoji}
+                    setCustomKamoji={setCustomKamoji}
+                    removeCustomKamoji={removeCustomKamoji}
+                    listUnreadable={listUnreadable}
+                    showBoard={showBoard}
+                    setShowBoard={setShowBoard}
+                  />
+                  {bubble.hasOverlayPermission ? null : (
+                    <MinimizeBar pulse={pulse} onPress={bubble.pressMinimizeBar} />
+                  )}
+                </InertView>
+              </ScrollView>
               {firstScreenShown ? (
                 <Suspense fallback={null}>
                   <ComposerBoard
@@ -229,6 +242,9 @@ const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, backgroundColor: colors.softAccent },
   drawerContent: { flex: 1 },
   column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  page: { flex: 1, alignSelf: 'stretch' },
+  // Grows from nothing, so its height is fixed and the grid keeps to its share of it.
+  pageContent: { flexGrow: 1, flexBasis: 0, alignItems: 'center' },
   belowHeader: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   background: { position: 'absolute', top: 0, left: 0 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type Animated } from 'react-native';
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
-import { useMetrics } from './metrics';
+import { MINIMIZE_BAR_HEIGHT, useMetrics } from './metrics';
 import { PulsingView } from './PulsingView';
 
 export type MinimizeBarProps = {
@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    paddingVertical: 8,
+    height: MINIMIZE_BAR_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: colors.accentDeep,
   },
   content: {

@@ -8,6 +8,11 @@ import { gridMetrics, type GridMetrics } from '../grid/cellSize';
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
 export const HEADER_HEIGHT = 150;
+/** The Clear and Copy buttons, 10 below the header. */
+export const BUTTON_ROW_GAP = 10;
+export const BUTTON_HEIGHT = 50;
+export const CATEGORY_BAR_HEIGHT = 110;
+export const MINIMIZE_BAR_HEIGHT = 36;
 /** Wider windows show the phone layout in a centred column this wide. */
 export const MAX_COLUMN_WIDTH = 480;
 /** The edit tools' column: three 34-high buttons 5 apart, 5 below the status bar. */
@@ -20,6 +25,15 @@ export function expandedHeaderHeight(screenHeight: number): number {
 /** The open board reaches 10 over the expanded header's lower edge. */
 export function boardHeight(screenHeight: number): number {
   return screenHeight - expandedHeaderHeight(screenHeight) + 10;
+}
+
+/**
+ * The normal-mode page holds the header, the buttons, the category bar and a whole row of cells
+ * clear of the minimize bar, which lies over the grid's bottom. Shorter windows scroll it.
+ */
+export function leastPageHeight(cellSize: number, minimizeBarShown: boolean): number {
+  const bar = minimizeBarShown ? MINIMIZE_BAR_HEIGHT : 0;
+  return HEADER_HEIGHT + BUTTON_ROW_GAP + BUTTON_HEIGHT + CATEGORY_BAR_HEIGHT + cellSize + bar;
 }
 
 export type Metrics = {
