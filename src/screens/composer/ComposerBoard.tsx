@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
-import { CLOSED_INDEX, useBoardSheet } from './useBoardSheet';
+import { useBoardSheet } from './useBoardSheet';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
 
 export type ComposerBoardProps = {
@@ -23,7 +23,7 @@ export function ComposerBoard({
   changeValueEdit,
 }: ComposerBoardProps) {
   const locale = useSliceField('locale');
-  const { sheetRef, onAnimate, onClose } = useBoardSheet(show, setShow);
+  const { sheetRef, initialIndex, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
   const snapPoints = useMemo(() => [height], [height]);
   const panelInputs = useMemo(
     () => ({ height, valueEdit, changeValueEdit, locale }),
@@ -35,7 +35,7 @@ export function ComposerBoard({
     () => (
       <BottomSheet
         ref={sheetRef}
-        index={CLOSED_INDEX}
+        index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         // The board has no handle and its content never drags it: it closes only by leaving edit mode.
@@ -43,6 +43,7 @@ export function ComposerBoard({
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         onAnimate={onAnimate}
+        onChange={onChange}
         onClose={onClose}
         backgroundComponent={BoardBackground}
         // The sheet is a plain container here: its parts and tabs are the controls, and the default
@@ -54,7 +55,7 @@ export function ComposerBoard({
         <PanelFromBoard />
       </BottomSheet>
     ),
-    [sheetRef, snapPoints, onAnimate, onClose],
+    [sheetRef, initialIndex, snapPoints, onAnimate, onChange, onClose],
   );
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }
