@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
 import { useBoardSheet } from './useBoardSheet';
+import { useHeldWhile } from './useHeldWhile';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
 
 export type ComposerBoardProps = {
@@ -25,10 +26,10 @@ export function ComposerBoard({
   const locale = useSliceField('locale');
   const { sheetRef, initialIndex, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
   const snapPoints = useMemo(() => [height], [height]);
-  const panelInputs = useMemo(
-    () => ({ height, valueEdit, changeValueEdit, locale }),
-    [height, valueEdit, changeValueEdit, locale],
-  );
+  // While the board is closed nobody sees the line on it, so taps on the grid leave the whole
+  // sheet undrawn; opening hands the panel the line as it is then.
+  const line = useHeldWhile({ valueEdit, changeValueEdit }, !show);
+  const panelInputs = useMemo(() => ({ height, locale, ...line }), [height, locale, line]);
   // The sheet is made once per layout: a new line reaches the panel through context alone, so the
   // sheet itself does not redraw on every tap of the grid or the parts.
   const sheet = useMemo(
