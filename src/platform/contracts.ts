@@ -49,3 +49,8 @@ export type Subscription = { remove(): void };
 export type AppStateFacility = {
   subscribe(listener: (state: string) => void): Subscription;
 };
+
+export type IdleFacility = {
+  /** Resolves once the thread has no other work, or after `timeoutMs` at the latest. */
+  afterIdle(timeoutMs: number): Promise<void>;
+};
