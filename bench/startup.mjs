@@ -109,7 +109,7 @@ async function loadOnce(browser, target) {
 // In the page: from the touch on the Edit button to the first of three frames in which the Space
 // key stands still inside the window, that is, the board has finished opening.
 function watchBoardOpen() {
-  return new Promise((resolve, reject) => {
+  window.__boardOpen = new Promise((resolve, reject) => {
     let pressedAt;
     document.addEventListener('touchend', (event) => (pressedAt = event.timeStamp), {
       capture: true,
@@ -143,9 +143,10 @@ function watchBoardOpen() {
 }
 
 async function openBoard(page) {
-  const opened = page.evaluate(watchBoardOpen);
+  // The watch is in place before the touch, so the touch is never missed.
+  await page.evaluate(watchBoardOpen);
   await page.getByRole('button', { name: 'Edit', exact: true }).tap();
-  return opened;
+  return page.evaluate(() => window.__boardOpen);
 }
 
 /**
