@@ -12,7 +12,8 @@ import { idle } from '../../platform/idle';
 import type { ComposerBoardProps } from './ComposerBoard';
 import { loadInPieces } from './loadInPieces';
 
-const IDLE_TIMEOUT_MS = 500;
+// Short: on a busy phone idle time may not come for seconds, and Edit should find the board ready.
+const IDLE_TIMEOUT_MS = 50;
 const afterIdle = () => idle.afterIdle(IDLE_TIMEOUT_MS);
 
 type Load = { hurry: () => void; done: Promise<ComponentType<ComposerBoardProps>> };
