@@ -1,5 +1,8 @@
-// `npm run bench:interaction`: how long the app takes to answer taps, as the browser's Event
-// Timing API sees them, on a CPU slowed down 4×. Options: --taps N, --switches N, --edits N, --reuse.
+// `npm run bench:interaction`: how long the app takes to answer taps and category switches, as
+// the browser's Event Timing API sees them on a CPU slowed down 4×, against the floor picker
+// (bench/floor with ?interact) in the same browser. The two pages take turns, phase by phase, so
+// drift of this shared machine falls on both. Options: --rounds N, --taps N, --switches N and
+// --edits N (per round), --reuse.
 import { chromium } from '@playwright/test';
 
 import { serve } from '../scripts/serve.mjs';
@@ -7,6 +10,7 @@ import {
   CPU_SLOWDOWN,
   chromiumPath,
   exportApp,
+  exportFloor,
   importTs,
   machine,
   option,
@@ -15,14 +19,26 @@ import {
   writeResult,
 } from './lib.mjs';
 
-const TAPS = option('taps', 100);
-const SWITCHES = option('switches', 20);
-const EDITS = option('edits', 20);
+const ROUNDS = option('rounds', 5);
+const TAPS = option('taps', 20);
+const SWITCHES = option('switches', 8);
+const EDITS = option('edits', 4);
 const REUSE = option('reuse', false);
-const GOAL_P95_MS = 50;
+const EDIT_SETTLE_MS = 400;
+const GOALS = { taps: 1.25, switches: 1.5, editMode: 1.5 };
 // The API leaves out interactions shorter than this; they count as "under 16 ms".
 const THRESHOLD_MS = 16;
-const CATEGORIES = ['Anger', 'Dissatisfaction', 'Indifference', 'Confusion'];
+// Lists both pages offer; the cycle visits each once in the first round, so first visits count.
+const CATEGORIES = [
+  'Anger',
+  'Dissatisfaction',
+  'Indifference',
+  'Confusion',
+  'Embarrassment',
+  'Fear',
+  'Joy',
+  'Pain',
+];
 
 // Set before any script: the guide stays away and every reported interaction is kept.
 function instrument() {
@@ -68,38 +84,51 @@ const inViewport = (locator, timeout = 10_000) =>
   );
 
 /**
- * The slowest event of each interaction is its duration; interactions under the threshold were
- * performed but never reported, so they fill the sample up to the count performed.
+ * One duration per interaction performed: the slowest of its events. Interactions under the
+ * threshold were performed but never reported, so they count as 0.
  */
-function summarize(entries, performed) {
+function durations(entries, performed) {
   const byId = new Map();
   for (const { id, duration } of entries) byId.set(id, Math.max(byId.get(id) ?? 0, duration));
   const reported = [...byId.values()];
-  const sample = [...reported, ...Array(Math.max(0, performed - reported.length)).fill(0)];
-  const show = (value) => (value < THRESHOLD_MS ? `<${THRESHOLD_MS}` : value);
-  return {
-    performed,
-    reported: reported.length,
-    p50Ms: show(percentile(sample, 50)),
-    p95Ms: show(percentile(sample, 95)),
-    maxMs: show(Math.max(0, ...sample)),
-  };
+  return [...reported, ...Array(Math.max(0, performed - reported.length)).fill(0)];
 }
 
-async function tapCells(page, names) {
+// Cells named by plain text, so their accessible names match exactly.
+const plainCells = (list) => list.filter((text) => /^[\p{L}\p{P}\p{S}\p{N}]+$/u.test(text));
+
+const lists = await importTs('src/catalog/lists/react.ts');
+// The floor shows the first 18 of a list; the app shows at least those.
+const cellNames = plainCells(lists[CATEGORIES[0]].slice(0, 18)).slice(0, 9);
+const firstCell = (name) => plainCells(lists[name].slice(0, 18))[0];
+
+async function tapCells(page) {
   for (let i = 0; i < TAPS; i++) {
-    await page.getByRole('button', { name: names[i % names.length], exact: true }).tap();
+    await page.getByRole('button', { name: cellNames[i % cellNames.length], exact: true }).tap();
     await settle(page);
   }
+  return durations(await drain(page), TAPS);
 }
 
-async function switchCategories(page, lists) {
+async function switchCategories(page, state) {
   for (let i = 0; i < SWITCHES; i++) {
-    const name = CATEGORIES[(i + 1) % CATEGORIES.length];
+    state.at = (state.at + 1) % CATEGORIES.length;
+    const name = CATEGORIES[state.at];
     await page.getByRole('radio', { name, exact: true }).tap();
-    await page.getByRole('button', { name: plainCells(lists[name])[0], exact: true }).waitFor();
+    await page.getByRole('button', { name: firstCell(name), exact: true }).waitFor();
     await settle(page);
   }
+  // Back to the first list, so the next round's taps find their cells; not counted.
+  if (state.at !== 0) {
+    state.at = 0;
+    await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
+    await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
+  }
+  const all = await drain(page);
+  // The return switch is the last interaction; leave it out.
+  const ids = [...new Set(all.map((entry) => entry.id))];
+  const kept = SWITCHES < ids.length ? all.filter((entry) => entry.id !== ids.at(-1)) : all;
+  return durations(kept, SWITCHES);
 }
 
 async function toggleEditMode(page) {
@@ -110,70 +139,123 @@ async function toggleEditMode(page) {
     ]) {
       await page.getByRole('button', { name: press, exact: true }).tap();
       await inViewport(page.getByRole('button', { name: then, exact: true }));
-      await settle(page);
+      // Lets the 300 ms change of mode end, so each press starts from a settled screen.
+      await page.waitForTimeout(EDIT_SETTLE_MS);
     }
   }
+  return durations(await drain(page), EDITS * 2);
 }
 
-// Cells named by plain text, so their accessible names match exactly.
-const plainCells = (list) => list.filter((text) => /^[\p{L}\p{P}\p{S}\p{N}]+$/u.test(text));
-
-const lists = await importTs('src/catalog/lists/react.ts');
-const cellNames = plainCells(lists[CATEGORIES[0]]).slice(0, 9);
-
-console.log('Building the app…');
-const dir = exportApp({ reuse: REUSE });
-const server = await serve(dir, 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({ executablePath: await chromiumPath() });
-
-try {
+async function openPage(browser, url, ready) {
   const { page } = await throttledPage(browser);
   await page.addInitScript(instrument);
   await page.goto(url);
-  await page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 });
-
+  await ready(page);
   await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
   await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   await drain(page);
+  return page;
+}
 
-  console.log(`${TAPS} taps on grid cells…`);
-  await tapCells(page, cellNames);
-  const taps = summarize(await drain(page), TAPS);
-  console.log(`${SWITCHES} category switches…`);
-  await switchCategories(page, lists);
-  const switches = summarize(await drain(page), SWITCHES);
-  console.log(`${EDITS} openings and closings of edit mode…`);
-  await toggleEditMode(page);
-  const editMode = summarize(await drain(page), EDITS * 2);
+const summary = (values) => ({
+  n: values.length,
+  p50Ms: percentile(values, 50),
+  p95Ms: percentile(values, 95),
+  maxMs: Math.max(0, ...values),
+});
+const ratio = (a, b) => (b > 0 ? Math.round((a / b) * 100) / 100 : null);
+const ms = (value) => (value < THRESHOLD_MS ? `<${THRESHOLD_MS}` : `${Math.round(value)}`);
 
+console.log('Building the app and the floor…');
+const appServer = await serve(exportApp({ reuse: REUSE }), 0);
+const floorServer = await serve(exportFloor({ reuse: REUSE }), 0);
+const browser = await chromium.launch({ executablePath: await chromiumPath() });
+
+try {
+  const app = await openPage(browser, `http://127.0.0.1:${appServer.address().port}/`, (page) =>
+    page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 }),
+  );
+  const floor = await openPage(
+    browser,
+    `http://127.0.0.1:${floorServer.address().port}/?interact`,
+    (page) => page.getByRole('radio', { name: CATEGORIES[0], exact: true }).waitFor(),
+  );
+
+  const sample = {
+    app: { taps: [], switches: [], editMode: [] },
+    floor: { taps: [], switches: [] },
+  };
+  const at = { app: { at: 0 }, floor: { at: 0 } };
+  const perRound = [];
+  for (let round = 1; round <= ROUNDS; round++) {
+    console.log(`round ${round}/${ROUNDS}…`);
+    // Alternate which page goes first, so neither always follows the other's work.
+    const order = round % 2 ? ['app', 'floor'] : ['floor', 'app'];
+    const got = { app: {}, floor: {} };
+    for (const phase of ['taps', 'switches']) {
+      for (const side of order) {
+        const page = side === 'app' ? app : floor;
+        got[side][phase] =
+          phase === 'taps' ? await tapCells(page) : await switchCategories(page, at[side]);
+        sample[side][phase].push(...got[side][phase]);
+      }
+    }
+    sample.app.editMode.push(...(await toggleEditMode(app)));
+    perRound.push({
+      taps: ratio(percentile(got.app.taps, 95), percentile(got.floor.taps, 95)),
+      switches: ratio(percentile(got.app.switches, 95), percentile(got.floor.switches, 95)),
+    });
+  }
+
+  const phases = {
+    taps: { app: summary(sample.app.taps), floor: summary(sample.floor.taps) },
+    switches: { app: summary(sample.app.switches), floor: summary(sample.floor.switches) },
+    editMode: { app: summary(sample.app.editMode) },
+  };
+  const ratios = {
+    taps: ratio(phases.taps.app.p95Ms, phases.taps.floor.p95Ms),
+    switches: ratio(phases.switches.app.p95Ms, phases.switches.floor.p95Ms),
+    editMode: ratio(phases.editMode.app.p95Ms, phases.taps.app.p95Ms),
+  };
   const result = {
     date: new Date().toISOString(),
     machine: machine(browser),
     cpuSlowdown: CPU_SLOWDOWN,
-    goalP95Ms: GOAL_P95_MS,
-    phases: { taps, switches, editMode },
+    rounds: ROUNDS,
+    goals: GOALS,
+    phases,
+    ratios,
+    perRound,
   };
   const file = writeResult('interaction', result);
 
   const { cores, cpu, chromium: version } = result.machine;
   console.log(`\n${cores} cores (${cpu}), Chromium ${version}, CPU ${CPU_SLOWDOWN}× slower`);
-  const rows = [
-    ['grid cell taps', taps, true],
-    ['category switches', switches, true],
-    ['edit mode open/close', editMode, false],
-  ];
-  for (const [label, phase, goal] of rows) {
-    const p95 = typeof phase.p95Ms === 'number' ? phase.p95Ms : 0;
-    const verdict = goal
-      ? ` (${p95 <= GOAL_P95_MS ? 'within' : 'over'} the goal ≤ ${GOAL_P95_MS})`
-      : '';
+  const spread = (key) => {
+    const values = perRound.map((r) => r[key]).filter((v) => v !== null);
+    return values.length ? `${Math.min(...values)}–${Math.max(...values)}` : 'n/a';
+  };
+  const line = (label, phase, against, value, goal, range) =>
     console.log(
-      `${label.padEnd(22)} ${phase.performed} interactions, ${phase.reported} over ${THRESHOLD_MS} ms: p50 ${phase.p50Ms} ms, p95 ${phase.p95Ms} ms${verdict}`,
+      `${label.padEnd(22)} p50 ${ms(phase.p50Ms)} ms, p95 ${ms(phase.p95Ms)} ms; ` +
+        `p95 ${value ?? 'n/a'}× ${against} (goal ≤ ${goal}${range ? `; rounds ${range}` : ''})`,
     );
-  }
+  console.log(
+    `${'floor picker'.padEnd(22)} taps p95 ${ms(phases.taps.floor.p95Ms)} ms, switches p95 ${ms(phases.switches.floor.p95Ms)} ms`,
+  );
+  line('grid cell taps', phases.taps.app, 'floor', ratios.taps, GOALS.taps, spread('taps'));
+  line(
+    'category switches',
+    phases.switches.app,
+    'floor',
+    ratios.switches,
+    GOALS.switches,
+    spread('switches'),
+  );
+  line('edit mode open/close', phases.editMode.app, 'a tap', ratios.editMode, GOALS.editMode);
   console.log(`\nWritten to ${file}`);
 } finally {
   await browser.close();
-  server.close();
+  appServer.close();
+  floorServer.close();
 }

@@ -7,10 +7,8 @@ import { openApp, openAppPastGuide } from './app';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BLOCKING = ['serious', 'critical'];
-// The app's palette is part of its design and stays as given: white on the accent #ff414d is
-// 3.4:1, white on the soft accent 2.9:1 and the idle tab grey #c4c4c4 on white 1.7:1, below the
-// 4.5:1 that axe asks of small text. Every other rule counts.
-const RUN_OPTIONS = { rules: { 'color-contrast': { enabled: false } } };
+// Every rule counts, colour contrast included.
+const RUN_OPTIONS = {};
 
 type Violation = {
   id: string;

@@ -19,7 +19,7 @@ test.describe('main screen', () => {
     await expect(page.getByText('E', { exact: true })).toBeVisible({ timeout: 2000 });
     const header = page
       .getByRole('button', { name: 'Edit', includeHidden: true })
-      .locator('xpath=../..');
+      .locator('xpath=../../..');
     await expect
       .poll(async () => (await header.boundingBox())?.height ?? 0)
       .toBeCloseTo(Math.max(250, 915 / 3), 0);

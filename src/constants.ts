@@ -1,5 +1,4 @@
 export const APP_NAME = 'mochipad';
-export const APPLICATION_ID = 'com.mochipad.app';
 
 export const MESSAGE_COPY_SUCCESS = 'MESSAGE_COPY_SUCCESS';
 export const MESSAGE_MAXLENGTH = 'MESSAGE_MAXLENGTH';

@@ -1,5 +1,6 @@
-// Drawing over other apps needs SYSTEM_ALERT_WINDOW in the app's own manifest, where the user
-// grants it from system settings. The bound service needs nothing more.
+// Drawing over other apps needs SYSTEM_ALERT_WINDOW, which the user grants to the app from system
+// settings. It belongs to the app's manifest, where this makes sure of one entry whether or not
+// the native template already lists it; the library manifest holds only the bound service.
 const { AndroidConfig, createRunOncePlugin } = require('expo/config-plugins');
 
 const withFloatingBubble = (config) =>

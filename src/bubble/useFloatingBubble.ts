@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { APPLICATION_ID } from '../constants';
 import type { AppLauncherFacility } from '../platform/contracts';
 import { handleAppStateChange } from './handleAppStateChange';
 import { pressMinimizeBar } from './pressMinimizeBar';
@@ -58,8 +57,10 @@ export function useFloatingBubble(
     (state: string) => handleAppStateChange(state, switchBubble),
     [switchBubble],
   );
+  // On Android the service has already brought the app forward by the time this runs; the call
+  // stays for platforms where only the JS side can.
   const onBubblePress = useCallback(() => {
-    launcher.open(APPLICATION_ID).catch(() => undefined);
+    launcher.open(launcher.ownApplicationId).catch(() => undefined);
   }, [launcher]);
   const onBubbleRemove = useCallback(() => setBubbleShown(false), [setBubbleShown]);
   const onMinimizeBarPress = useCallback(() => {

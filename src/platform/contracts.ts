@@ -40,6 +40,8 @@ export type SplashFacility = {
 };
 
 export type AppLauncherFacility = {
+  /** This app's own application id, as the running app reports it. */
+  readonly ownApplicationId: string;
   /** Brings the app with this application id to the front. */
   open(applicationId: string): Promise<void>;
 };
@@ -48,6 +50,23 @@ export type Subscription = { remove(): void };
 
 export type AppStateFacility = {
   subscribe(listener: (state: string) => void): Subscription;
+};
+
+export type ScreenSizeFacility = {
+  /** Height of the whole screen the app is drawn on, given the window's height. */
+  height(windowHeight: number): number;
+};
+
+export type FocusFacility = {
+  /** Moves keyboard focus to the first control inside `container` (a rendered view), unless it is there. */
+  moveInto(container: unknown): void;
+  /** Notes the focused control; the result puts focus back on it and says whether it could. */
+  remember(): () => boolean;
+};
+
+export type EscapeKeyFacility = {
+  /** Calls `handler` on each Escape until removed; of the handlers subscribed, only the latest answers. */
+  subscribe(handler: () => void): Subscription;
 };
 
 export type IdleFacility = {

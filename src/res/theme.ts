@@ -2,9 +2,13 @@ import { Platform, type ViewStyle } from 'react-native';
 
 export const colors = {
   accent: '#ff414d',
-  /** The accent fully transparent: the header fades from it, and colours interpolate by channel. */
-  accentClear: '#ff414d00',
+  /** The accent darkened until small white text on it reads at 4.5:1 (the accent gives 3.4:1). */
+  accentDeep: '#db3842',
+  /** The deep accent fully transparent: the header fades from it, and colours interpolate by channel. */
+  accentDeepClear: '#db384200',
   softAccent: '#f56a79',
+  /** The soft accent darkened for white text on it, 4.5:1 (the soft accent gives 2.9:1). */
+  softAccentDeep: '#c0535f',
   /** The soft accent fully transparent, so a gradient from it stays pink instead of greying. */
   softAccentClear: '#f56a7900',
   softAccentSelected: '#f56a7950',
@@ -12,7 +16,13 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   grey: '#c4c4c4',
+  /** The grey darkened for text on white, 4.5:1 (the grey gives 1.7:1). */
+  greyText: '#767676',
   searchPill: '#e8e8e8',
+  /** Placeholder text on the search pill, 4.5:1. */
+  searchPlaceholder: '#686868',
+  /** The keyboard focus ring: a deep accent that stands out 3:1 even against the deep accent. */
+  focusRing: '#58161b',
   cellBorder: '#d9ecf2',
 } as const;
 

@@ -4,10 +4,13 @@ import { useBubbleFlagEffect } from '../useBubbleFlagEffect';
 import { useFloatingBubble } from '../useFloatingBubble';
 import { fakeBubbleService, flush } from './fakeBubbleService';
 
-function setup(open = jest.fn(() => Promise.resolve())) {
+// Not the id in app.json: the hook must pass whatever the running app reports for itself.
+const OWN_ID = 'com.mochipad.app.preview';
+
+function setup(open = jest.fn((_id: string) => Promise.resolve())) {
   const fake = fakeBubbleService();
   const view = renderHook(() => {
-    const bubble = useFloatingBubble(fake.service, { open });
+    const bubble = useFloatingBubble(fake.service, { ownApplicationId: OWN_ID, open });
     useBubbleFlagEffect(fake.service, bubble.bubbleShown);
     return bubble;
   });
@@ -54,11 +57,14 @@ describe('useFloatingBubble', () => {
   });
 
   it('opens the app by its own id when the bubble is tapped, and ignores a failed launch', async () => {
-    const open = jest.fn(() => Promise.reject(new Error('no launch intent')));
+    const open = jest.fn((_id: string) => Promise.reject(new Error('no launch intent')));
     const fake = setup(open);
-    act(() => fake.result.current.onBubblePress());
+    const { onBubblePress } = fake.result.current;
+    fake.service.addFloatingBubbleListener('floating-bubble-press', onBubblePress);
+    act(() => fake.emit('floating-bubble-press'));
     await act(flush);
-    expect(open).toHaveBeenCalledWith('com.mochipad.app');
+    expect(open.mock.calls).toEqual([[OWN_ID]]);
+    expect(fake.result.current.bubbleShown).toBe(false);
   });
 
   it('shows the bubble and drops the bar after a granted press', async () => {

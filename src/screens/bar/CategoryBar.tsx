@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
-import { firstGroupCategories, type CategoryRef } from '../../catalog';
+import { firstGroupCategories } from '../../catalog';
 import { colors, LIST_FADE } from '../../res/theme';
 import { CategoryBarItem } from './CategoryBarItem';
-import { WINDOW_WIDTH } from '../main/metrics';
+import { useMetrics } from '../main/metrics';
 
 export type CategoryBarProps = {
   showDrawer: () => void;
@@ -17,42 +17,18 @@ export type CategoryBarProps = {
 const CATEGORIES = firstGroupCategories();
 const MENU_RIPPLE = { color: colors.white, foreground: true } as const;
 
-const keyOfCategory = (category: CategoryRef) => String(category.id);
-
 // Memoized: the main screen re-renders on every appended kaomoji, and the bar need not.
 export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: CategoryBarProps) {
   const idChoose = useSliceField('id');
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
+  const { WINDOW_WIDTH } = useMetrics();
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CategoryRef>) => (
-      <CategoryBarItem
-        item={item}
-        index={index}
-        idChoose={idChoose}
-        handleChooseType={chooseType}
-        locale={locale}
-      />
-    ),
-    [idChoose, chooseType, locale],
-  );
-
+  // Eleven fixed items: a plain row, which a switch redraws as two items, not a virtualized list.
   return (
-    <View style={styles.bar}>
-      <FlatList
-        horizontal
-        data={CATEGORIES}
-        keyExtractor={keyOfCategory}
-        renderItem={renderItem}
-        initialNumToRender={CATEGORIES.length}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        showsHorizontalScrollIndicator={false}
-        overScrollMode="never"
-        fadingEdgeLength={LIST_FADE}
-      />
+    <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
+      {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -62,13 +38,31 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
       >
         <Feather name="menu" size={25} color={colors.white} />
       </Pressable>
+      <ScrollView
+        horizontal
+        style={{ width: WINDOW_WIDTH }}
+        contentContainerStyle={styles.content}
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        fadingEdgeLength={LIST_FADE}
+      >
+        {CATEGORIES.map((item, index) => (
+          <CategoryBarItem
+            key={item.id}
+            item={item}
+            index={index}
+            chosen={item.id === idChoose}
+            handleChooseType={chooseType}
+            locale={locale}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 110, width: WINDOW_WIDTH },
-  list: { width: WINDOW_WIDTH },
+  bar: { height: 110 },
   content: { alignItems: 'center' },
   menu: {
     position: 'absolute',
@@ -81,6 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softAccent,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
     // Keeps the ripple inside the rounded tab.
     overflow: 'hidden',
   },

@@ -1,46 +1,28 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CategoryRef } from '../../catalog';
 import { translate } from '../../locale';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors, fonts } from '../../res/theme';
+import { SelectionCircle } from './SelectionCircle';
 
 export type CategoryBarItemProps = {
   item: CategoryRef;
   index: number;
-  idChoose: number;
+  /** Whether this item's category is the chosen one; a switch then redraws two items, not all. */
+  chosen: boolean;
   handleChooseType: (id: number) => void;
   locale: string;
 };
 
-const SELECT_MS = 100;
-
 export const CategoryBarItem = memo(function CategoryBarItem({
   item,
   index,
-  idChoose,
+  chosen,
   handleChooseType,
   locale,
 }: CategoryBarItemProps) {
-  const chosen = item.id === idChoose;
-  const [selection] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(selection, {
-      toValue: chosen ? 1 : 0,
-      duration: SELECT_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-      isInteraction: false,
-    }).start();
-  }, [chosen, selection]);
-  const circleStyle = useMemo(
-    () => ({
-      transform: [{ scale: selection.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
-    }),
-    [selection],
-  );
-
   const label = translate(item.name, locale);
   return (
     <Pressable
@@ -50,9 +32,9 @@ export const CategoryBarItem = memo(function CategoryBarItem({
       onPress={() => handleChooseType(item.id)}
       style={[styles.item, index === 0 ? styles.first : styles.next, !chosen && styles.dimmed]}
     >
-      <Animated.View style={[styles.circle, circleStyle]}>
+      <SelectionCircle chosen={chosen} style={styles.circle}>
         <Image source={item.image ?? BACKGROUND_IMAGE} style={styles.picture} />
-      </Animated.View>
+      </SelectionCircle>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
         {label}
       </Text>

@@ -1,5 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { drawnText } from './drawnText';
+
 export type FitTextProps = {
   children: string;
   fontSize: number;
@@ -12,7 +14,7 @@ export type FitTextProps = {
 export function FitText({ children, fontSize, maxWidth, style }: FitTextProps) {
   return (
     <Text numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize, maxWidth }]}>
-      {children}
+      {drawnText(children)}
     </Text>
   );
 }

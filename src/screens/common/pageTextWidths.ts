@@ -1,3 +1,4 @@
+import { seedIfMatching } from './seedWidths';
 import { createTextWidths, type MeasureText } from './textWidths';
 
 // Used by the browser's FitText only. A canvas would be cheaper but picks other fallback fonts for
@@ -43,3 +44,14 @@ export const pageTextWidths = createTextWidths(
   measureInPage,
   typeof document === 'undefined' ? undefined : document.fonts,
 );
+
+// The catalog's widths, measured ahead, spare a category's first visit its hidden layouts. The
+// first screen (the saved list) does not need them, so they come in a chunk of their own, fetched
+// while the page starts and done with long before anyone switches.
+if (typeof document !== 'undefined') {
+  import('./catalogWidths')
+    .then(({ CATALOG_FONT, CATALOG_WIDTHS }) =>
+      seedIfMatching(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS),
+    )
+    .catch(() => undefined);
+}

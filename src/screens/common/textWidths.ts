@@ -11,6 +11,8 @@ export type TextWidths = {
   /** Goes up whenever fonts finished loading changed a width already handed out. */
   version(): number;
   subscribe(listener: () => void): () => void;
+  /** Widths known ahead (the catalog's, measured at build time) for one font. */
+  seed(font: string, widths: Readonly<Record<string, number>>): void;
 };
 
 /**
@@ -19,6 +21,8 @@ export type TextWidths = {
  */
 export function createTextWidths(measure: MeasureText, fontLoads?: FontLoads): TextWidths {
   let byFont = new Map<string, Map<string, number | null>>();
+  // Never measured again: they come from this same browser's fonts, checked before seeding.
+  const seeded = new Map<string, Map<string, number>>();
   let version = 0;
   const listeners = new Set<() => void>();
 
@@ -50,11 +54,16 @@ export function createTextWidths(measure: MeasureText, fontLoads?: FontLoads): T
       }
       const known = widths.get(text);
       if (known !== undefined) return known;
+      const ahead = seeded.get(font)?.get(text);
+      if (ahead !== undefined) return ahead;
       const width = measure(text, font);
       widths.set(text, width);
       return width;
     },
     version: () => version,
+    seed(font, widths) {
+      seeded.set(font, new Map(Object.entries(widths)));
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
+import { InertView } from '../common/InertView';
 import { useBoardSheet } from './useBoardSheet';
 import { useHeldWhile } from './useHeldWhile';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
@@ -29,7 +30,10 @@ export function ComposerBoard({
   // While the board is closed nobody sees the line on it, so taps on the grid leave the whole
   // sheet undrawn; opening hands the panel the line as it is then.
   const line = useHeldWhile({ valueEdit, changeValueEdit }, !show);
-  const panelInputs = useMemo(() => ({ height, locale, ...line }), [height, locale, line]);
+  const panelInputs = useMemo(
+    () => ({ show, height, locale, ...line }),
+    [show, height, locale, line],
+  );
   // The sheet is made once per layout: a new line reaches the panel through context alone, so the
   // sheet itself does not redraw on every tap of the grid or the parts.
   const sheet = useMemo(
@@ -61,12 +65,18 @@ export function ComposerBoard({
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }
 
-const PanelInputs = createContext<ComposerPanelProps | null>(null);
+const PanelInputs = createContext<(ComposerPanelProps & { show: boolean }) | null>(null);
 
-/** The panel with the board's inputs, passed on unchanged. */
+/** The panel with the board's inputs, passed on unchanged; closed, nothing of it can be reached. */
 function PanelFromBoard() {
   const inputs = useContext(PanelInputs);
-  return inputs === null ? null : <ComposerPanel {...inputs} />;
+  if (inputs === null) return null;
+  const { show, ...panel } = inputs;
+  return (
+    <InertView inert={!show}>
+      <ComposerPanel {...panel} />
+    </InertView>
+  );
 }
 
 /** The library's background announces itself as a slider; ours is only the white rounded card. */

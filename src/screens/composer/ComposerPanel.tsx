@@ -5,7 +5,7 @@ import { LIST_ITEM } from '../../catalog';
 import { colors } from '../../res/theme';
 import { useAppendToLine } from './useAppendToLine';
 import { useChosenTab } from './useChosenTab';
-import { WINDOW_WIDTH } from '../main/metrics';
+import { useMetrics } from '../main/metrics';
 import { PartGrid } from './PartGrid';
 import { PartTabs } from './PartTabs';
 import { SpaceKey } from './SpaceKey';
@@ -21,8 +21,9 @@ export function ComposerPanel({ height, valueEdit, changeValueEdit, locale }: Co
   const { chosenId, parts, choose } = useChosenTab(LIST_ITEM);
   const append = useAppendToLine(valueEdit, changeValueEdit);
   const appendSpace = useCallback(() => append(' '), [append]);
+  const { WINDOW_WIDTH } = useMetrics();
   return (
-    <View style={[styles.panel, { height }]}>
+    <View style={[styles.panel, { width: WINDOW_WIDTH, height }]}>
       <PartTabs tabs={LIST_ITEM} chosenId={chosenId} locale={locale} onChoose={choose} />
       <PartGrid parts={parts} onPart={append} />
       <SpaceKey onPress={appendSpace} />
@@ -32,7 +33,6 @@ export function ComposerPanel({ height, valueEdit, changeValueEdit, locale }: Co
 
 const styles = StyleSheet.create({
   panel: {
-    width: WINDOW_WIDTH,
     backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { PART_CELL_SIZE } from './metrics';
+import { useMetrics } from '../main/metrics';
 import { FitText } from '../common/FitText';
 
 export type PartCellProps = {
@@ -10,17 +10,16 @@ export type PartCellProps = {
   onPart: (part: string) => void;
 };
 
-const TEXT_ROOM = PART_CELL_SIZE - 8;
-
 export const PartCell = memo(function PartCell({ part, onPart }: PartCellProps) {
+  const { PART_CELL_SIZE } = useMetrics();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={part}
       onPress={() => onPart(part)}
-      style={styles.cell}
+      style={[styles.cell, { width: PART_CELL_SIZE, height: PART_CELL_SIZE }]}
     >
-      <FitText fontSize={18} maxWidth={TEXT_ROOM} style={styles.text}>
+      <FitText fontSize={18} maxWidth={PART_CELL_SIZE - 8} style={styles.text}>
         {part}
       </FitText>
     </Pressable>
@@ -29,8 +28,6 @@ export const PartCell = memo(function PartCell({ part, onPart }: PartCellProps) 
 
 const styles = StyleSheet.create({
   cell: {
-    width: PART_CELL_SIZE,
-    height: PART_CELL_SIZE,
     borderWidth: 0.5,
     borderColor: colors.grey,
     alignItems: 'center',

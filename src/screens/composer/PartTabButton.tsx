@@ -5,6 +5,7 @@ import type { PartTab } from '../../catalog';
 import { translate } from '../../locale';
 import { colors, fonts, raised } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
+import { useMetrics } from '../main/metrics';
 
 export type PartTabButtonProps = {
   tab: PartTab;
@@ -20,6 +21,7 @@ export const PartTabButton = memo(function PartTabButton({
   onChoose,
 }: PartTabButtonProps) {
   const caption = translate(tab.name, locale);
+  const { TAB_WIDTH } = useMetrics();
   const choose = () => onChoose(tab);
   return (
     <Pressable
@@ -31,7 +33,7 @@ export const PartTabButton = memo(function PartTabButton({
       onPressIn={choose}
       {...PRESS_IN_AT_ONCE}
       onPress={choose}
-      style={[styles.tab, chosen ? styles.chosen : styles.other]}
+      style={[styles.tab, { width: TAB_WIDTH }, chosen ? styles.chosen : styles.other]}
     >
       <Text
         numberOfLines={1}
@@ -45,7 +47,6 @@ export const PartTabButton = memo(function PartTabButton({
 
 const styles = StyleSheet.create({
   tab: {
-    width: 100,
     height: 30,
     margin: 5,
     borderRadius: 15,
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: colors.accent },
+  chosen: { backgroundColor: colors.accentDeep },
   other: { backgroundColor: colors.white, ...raised(4) },
   caption: { fontFamily: fonts.medium, fontSize: 14 },
   chosenText: { color: colors.white },
-  otherText: { color: colors.grey },
+  otherText: { color: colors.greyText },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PartTab } from '../../catalog';
-import { TAB_BOX_WIDTH } from './metrics';
+import { useMetrics } from '../main/metrics';
 import { PartTabButton } from './PartTabButton';
 
 export type PartTabsProps = {
@@ -19,8 +19,9 @@ export const PartTabs = memo(function PartTabs({
   locale,
   onChoose,
 }: PartTabsProps) {
+  const { TAB_BOX_WIDTH } = useMetrics();
   return (
-    <View role="tablist" style={styles.box}>
+    <View role="tablist" style={[styles.box, { width: TAB_BOX_WIDTH }]}>
       {tabs.map((tab) => (
         <PartTabButton
           key={tab.id}
@@ -36,7 +37,6 @@ export const PartTabs = memo(function PartTabs({
 
 const styles = StyleSheet.create({
   box: {
-    width: TAB_BOX_WIDTH,
     padding: 5,
     alignSelf: 'center',
     flexDirection: 'row',

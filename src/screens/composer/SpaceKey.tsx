@@ -2,7 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../../res/theme';
-import { SPACE_CAPTION, SPACE_KEY_WIDTH } from './metrics';
+import { useMetrics } from '../main/metrics';
+import {
+  SPACE_CAPTION,
+  SPACE_KEY_COMPACT_MARGIN,
+  SPACE_KEY_HEIGHT,
+  SPACE_KEY_MARGIN,
+} from './metrics';
 
 export type SpaceKeyProps = {
   onPress: () => void;
@@ -10,12 +16,14 @@ export type SpaceKeyProps = {
 
 // Memoized with a stable handler from the panel.
 export const SpaceKey = memo(function SpaceKey({ onPress }: SpaceKeyProps) {
+  const { SPACE_KEY_WIDTH, BOARD_SQUEEZED } = useMetrics();
+  const marginVertical = BOARD_SQUEEZED ? SPACE_KEY_COMPACT_MARGIN : SPACE_KEY_MARGIN;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={SPACE_CAPTION}
       onPress={onPress}
-      style={styles.key}
+      style={[styles.key, { width: SPACE_KEY_WIDTH, marginVertical }]}
     >
       <Text style={styles.caption}>{SPACE_CAPTION}</Text>
     </Pressable>
@@ -24,14 +32,12 @@ export const SpaceKey = memo(function SpaceKey({ onPress }: SpaceKeyProps) {
 
 const styles = StyleSheet.create({
   key: {
-    width: SPACE_KEY_WIDTH,
-    height: 40,
-    borderRadius: 20,
-    marginVertical: 10,
+    height: SPACE_KEY_HEIGHT,
+    borderRadius: SPACE_KEY_HEIGHT / 2,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentDeep,
   },
   caption: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
 });

@@ -1,10 +1,13 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
+import { focus } from '../../platform/focus';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
+import { useMetrics } from '../main/metrics';
+import { useEscapeKey } from '../common/useEscapeKey';
 
 export type ConfirmDialogProps = {
   showModal: boolean;
@@ -28,6 +31,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   customButton,
 }: ConfirmDialogProps) {
   const locale = useSliceField('locale');
+  const { WINDOW_WIDTH } = useMetrics();
   const hasTitle = title !== undefined && title !== '';
   const hasCustom = customButton !== undefined && customButton !== '';
   const actionCaption = hasCustom ? customButton : translate('Yes', locale);
@@ -37,6 +41,12 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   const close = () => {
     if (showModal) setShowModal(false);
   };
+  // A keyboard's Escape is the backdrop's touch; the phone's back key still does nothing.
+  useEscapeKey(showModal, close);
+  // Shown, the dialog hands focus to its first button, and so do the backdrop and the card when
+  // the modal's own focus trap wraps round to them; the modal gives focus back once closed.
+  const card = useRef<View>(null);
+  const focusCard = () => focus.moveInto(card.current);
   const confirm = () => {
     if (!showModal) return;
     handleAction();
@@ -50,6 +60,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
       statusBarTranslucent
       animationType="fade"
       onRequestClose={ignoreBackKey}
+      onShow={focusCard}
       aria-label={hasTitle ? title : question}
     >
       <View style={styles.overlay}>
@@ -60,12 +71,18 @@ export const ConfirmDialog = memo(function ConfirmDialog({
           {...PRESS_IN_AT_ONCE}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          // Screen readers reach it, the Tab key does not: Escape is the keyboard's way out.
+          tabIndex={-1}
+          onFocus={focusCard}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={close}
         />
         <Pressable
+          ref={card}
           testID="confirm-card"
-          style={styles.card}
+          tabIndex={-1}
+          onFocus={focusCard}
+          style={[styles.card, { width: WINDOW_WIDTH * 0.8 }]}
           onPressOut={close}
           {...PRESS_IN_AT_ONCE}
           // Not one accessibility element: the buttons inside must stay reachable on their own.
@@ -115,7 +132,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   card: {
-    width: '80%',
     backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 20,
@@ -148,7 +164,7 @@ const styles = StyleSheet.create({
   narrow: { width: 70 },
   wide: { width: 100 },
   noButton: { backgroundColor: colors.grey },
-  actionButton: { backgroundColor: colors.accent, elevation: 7 },
+  actionButton: { backgroundColor: colors.accentDeep, elevation: 7 },
   caption: { fontFamily: fonts.medium, fontSize: 14 },
   noCaption: { color: colors.black },
   actionCaption: { color: colors.white },

@@ -32,10 +32,13 @@ export const DrawerGroup = memo(function DrawerGroup({
     [item.value, textSearch],
   );
 
+  const groupName = translate(item.name, locale);
+  // Labelled by their text alone: the folder and file glyphs are no part of the name.
   return (
     <View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={groupName}
         aria-expanded={expanded}
         android_ripple={RIPPLE}
         onPress={() => setExpanded((open) => !open)}
@@ -46,7 +49,7 @@ export const DrawerGroup = memo(function DrawerGroup({
           size={15}
           color={colors.softAccent}
         />
-        <Text style={styles.groupName}>{translate(item.name, locale)}</Text>
+        <Text style={styles.groupName}>{groupName}</Text>
       </Pressable>
       {expanded
         ? matching.map((category) => (
@@ -54,6 +57,7 @@ export const DrawerGroup = memo(function DrawerGroup({
               key={category.id}
               // One category of many is chosen: a radio, which screen readers announce as checked.
               accessibilityRole="radio"
+              accessibilityLabel={translate(category.name, locale)}
               aria-checked={category.id === idChoose}
               android_ripple={RIPPLE}
               onPress={() => {

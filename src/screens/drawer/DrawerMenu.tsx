@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 10,
     borderRadius: 25,
-    backgroundColor: colors.softAccent,
+    backgroundColor: colors.softAccentDeep,
     elevation: 7,
   },
   savedCaption: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },

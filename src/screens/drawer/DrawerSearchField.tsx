@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '../../res/theme';
@@ -10,14 +11,19 @@ export type DrawerSearchFieldProps = {
 };
 
 export function DrawerSearchField({ value, onChangeText, placeholder }: DrawerSearchFieldProps) {
+  // The ring goes round the whole pill: the field itself draws none inside it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, focused && styles.ring]}>
       <Feather name="search" size={30} color={colors.softAccent} />
       <TextInput
         accessibilityLabel="Search"
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        placeholderTextColor={colors.searchPlaceholder}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         numberOfLines={1}
         style={styles.input}
       />
@@ -35,6 +41,12 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     backgroundColor: colors.searchPill,
+  },
+  ring: {
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: -3,
+    outlineColor: colors.focusRing,
   },
   input: {
     flex: 1,

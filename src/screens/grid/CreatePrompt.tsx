@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   pill: {
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentDeep,
     borderRadius: 25,
     paddingHorizontal: 30,
     paddingVertical: 10,

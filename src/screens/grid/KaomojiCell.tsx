@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../res/theme';
+import { drawnText } from '../common/drawnText';
 import { FitText } from '../common/FitText';
-import { CELL_SIZE } from './cellSize';
+import { useMetrics } from '../main/metrics';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 
 export type KaomojiCellProps = {
@@ -17,8 +18,6 @@ export type KaomojiCellProps = {
   onRemove: (text: string) => void;
 };
 
-const TEXT_WIDTH = CELL_SIZE - 20;
-
 // Memoized with stable callbacks from the grid, so a list re-render leaves drawn cells alone.
 export const KaomojiCell = memo(function KaomojiCell({
   text,
@@ -28,18 +27,20 @@ export const KaomojiCell = memo(function KaomojiCell({
   onRelease,
   onRemove,
 }: KaomojiCellProps) {
+  const { CELL_SIZE } = useMetrics();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width: CELL_SIZE, height: CELL_SIZE }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
+        // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
+        accessibilityLabel={drawnText(text)}
         style={styles.face}
         onPress={() => onTap(text)}
         onLongPress={() => onHold(text)}
         onPressOut={onRelease}
         {...PRESS_IN_AT_ONCE}
       >
-        <FitText fontSize={16} maxWidth={TEXT_WIDTH} style={styles.text}>
+        <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
           {text}
         </FitText>
       </Pressable>
@@ -60,8 +61,6 @@ export const KaomojiCell = memo(function KaomojiCell({
 
 const styles = StyleSheet.create({
   cell: {
-    width: CELL_SIZE,
-    height: CELL_SIZE,
     borderWidth: 0.5,
     borderColor: colors.cellBorder,
   },

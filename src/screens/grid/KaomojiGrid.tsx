@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,10 +16,12 @@ import { translate } from '../../locale';
 import { colors, LIST_FADE } from '../../res/theme';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
-import { CELL_SIZE, GRID_COLUMNS, VISIBLE_ROWS } from './cellSize';
+import { useMetrics } from '../main/metrics';
+import { GRID_COLUMNS } from './cellSize';
+import { CellRow } from './CellRow';
+import { firstRows, rowWindow, rowsToDraw, type RowWindow } from './rowWindow';
 import { usePreviewBob } from './usePreviewBob';
 import { useShownKaomoji } from './useShownKaomoji';
-import { KaomojiCell } from './KaomojiCell';
 import { KaomojiPreview } from './KaomojiPreview';
 
 export type KaomojiGridProps = {
@@ -31,15 +33,10 @@ export type KaomojiGridProps = {
 };
 
 const GRADIENT = [colors.softAccentClear, colors.softAccent] as const;
+// One element for the grid's life: React skips it when the grid redraws for a switch.
+const BACKGROUND = <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />;
 
-const keyOfPosition = (_: string, index: number) => String(index);
-
-// `index` counts rows here: with several columns the list lays out one row per item.
-const rowLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
-  length: CELL_SIZE,
-  offset: CELL_SIZE * index,
-  index,
-});
+const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
 
 // Memoized: the main screen re-renders on every appended kaomoji, and the grid must not.
 export const KaomojiGrid = memo(function KaomojiGrid({
@@ -52,14 +49,35 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
 
-  const listRef = useRef<FlatList<string>>(null);
+  const { CELL_SIZE, VISIBLE_ROWS } = useMetrics();
+
+  // Plain rows of fixed height, drawn only near the view: a catalog list holds at most 115
+  // kaomoji, but a saved list read from an edited file may hold hundreds of thousands.
+  const listRef = useRef<ScrollView>(null);
+  // Null until the first scroll, and again when the cells change size: the rows that fill the view.
+  const [scrolled, setScrolled] = useState<{ cell: number; rows: RowWindow } | null>(null);
+  const rows =
+    scrolled !== null && scrolled.cell === CELL_SIZE ? scrolled.rows : firstRows(VISIBLE_ROWS);
+  const cellRef = useRef(CELL_SIZE);
+  cellRef.current = CELL_SIZE;
+  const viewportRef = useRef(VISIBLE_ROWS * CELL_SIZE);
   // Scrolling a list that is already at the top still lays the page out at once, mid-commit.
   const offsetRef = useRef(0);
-  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const followScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.y;
+    const cell = cellRef.current;
+    const next = rowWindow(offsetRef.current, viewportRef.current, cell);
+    setScrolled((before) =>
+      before !== null && before.cell === cell && sameWindow(before.rows, next)
+        ? before
+        : { cell, rows: next },
+    );
+  }, []);
+  const measureViewport = useCallback((event: LayoutChangeEvent) => {
+    viewportRef.current = event.nativeEvent.layout.height;
   }, []);
   const scrollToTop = useCallback(() => {
-    if (offsetRef.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (offsetRef.current > 0) listRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
   const shownKaomoji = useShownKaomoji(id, customKamoji, scrollToTop);
 
@@ -87,38 +105,35 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   }, [removeTarget, removeCustomKamoji]);
 
   const removable = id === ID_CUSTOM_KAOMOJI;
-  const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<string>) => (
-      <KaomojiCell
-        text={item}
-        removable={removable}
-        onTap={addEmojiContent}
-        onHold={showPreview}
-        onRelease={hidePreview}
-        onRemove={askRemove}
-      />
-    ),
-    [removable, addEmojiContent, showPreview, hidePreview, askRemove],
-  );
+  const rowCount = Math.ceil(shownKaomoji.length / GRID_COLUMNS);
+  const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount, CELL_SIZE]);
 
   return (
     <View style={styles.area}>
-      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <FlatList
+      {BACKGROUND}
+      <ScrollView
         ref={listRef}
-        data={shownKaomoji}
-        renderItem={renderCell}
-        keyExtractor={keyOfPosition}
-        getItemLayout={rowLayout}
-        numColumns={GRID_COLUMNS}
-        initialNumToRender={VISIBLE_ROWS}
-        maxToRenderPerBatch={VISIBLE_ROWS}
-        windowSize={3}
-        onScroll={trackOffset}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        onLayout={measureViewport}
+        contentContainerStyle={content}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}
-      />
+      >
+        {rowsToDraw(rows, rowCount).map((row) => (
+          <CellRow
+            key={row}
+            list={shownKaomoji}
+            row={row}
+            removable={removable}
+            onTap={addEmojiContent}
+            onHold={showPreview}
+            onRelease={hidePreview}
+            onRemove={askRemove}
+          />
+        ))}
+      </ScrollView>
       {removable && shownKaomoji.length === 0 ? (
         <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
       ) : null}

@@ -1,11 +1,19 @@
-import { HEADER_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../main/metrics';
-
-/** Cells are squares, three to the window's width. */
-export const CELL_SIZE = WINDOW_WIDTH / 3;
 export const GRID_COLUMNS = 3;
 
+export type GridMetrics = { CELL_SIZE: number; VISIBLE_ROWS: number };
+
 /**
- * Rows enough to fill the grid, which sits below the header: every row beyond these that is drawn
- * up front lengthens each change of list.
+ * Cells are squares, three to the column's width. Rows enough to fill the grid, which sits below
+ * the header: every row beyond these that is drawn up front lengthens each change of list.
  */
-export const VISIBLE_ROWS = Math.ceil((WINDOW_HEIGHT - HEADER_HEIGHT) / CELL_SIZE);
+export function gridMetrics(
+  columnWidth: number,
+  windowHeight: number,
+  headerHeight: number,
+): GridMetrics {
+  const cellSize = columnWidth / GRID_COLUMNS;
+  return {
+    CELL_SIZE: cellSize,
+    VISIBLE_ROWS: Math.max(1, Math.ceil((windowHeight - headerHeight) / cellSize)),
+  };
+}

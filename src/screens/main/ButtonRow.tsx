@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, raised } from '../../res/theme';
-import { WINDOW_WIDTH } from './metrics';
+import { useMetrics } from './metrics';
 
 export type ButtonRowProps = {
   flat: boolean;
@@ -13,8 +13,9 @@ export type ButtonRowProps = {
 // Memoized: its callbacks are stable, so a new line in the header leaves it alone.
 export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: ButtonRowProps) {
   const shadow = raised(flat ? 0 : 10);
+  const { WINDOW_WIDTH } = useMetrics();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { width: WINDOW_WIDTH }]}>
       <Pressable
         accessibilityRole="button"
         onPress={onClear}
@@ -34,10 +35,10 @@ export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: Butt
 });
 
 const styles = StyleSheet.create({
-  row: { width: WINDOW_WIDTH, flexDirection: 'row', marginTop: 10, paddingHorizontal: 10, gap: 10 },
+  row: { flexDirection: 'row', marginTop: 10, paddingHorizontal: 10, gap: 10 },
   button: { flex: 1, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   clear: { backgroundColor: colors.white },
-  copy: { backgroundColor: colors.accent },
+  copy: { backgroundColor: colors.accentDeep },
   pressed: { opacity: 0.8 },
   caption: { fontSize: 16, fontFamily: fonts.medium },
   clearCaption: { color: colors.black },

@@ -1,10 +1,12 @@
-import type { RefObject } from 'react';
-import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
 import { colors, fonts } from '../../res/theme';
 import { IconButton } from '../common/IconButton';
-import { EXPANDED_HEADER_HEIGHT, HEADER_HEIGHT, STATUS_BAR_HEIGHT, WINDOW_WIDTH } from './metrics';
+import { InertView } from '../common/InertView';
+import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
+import { HEADER_HEIGHT, STATUS_BAR_HEIGHT, useMetrics } from './metrics';
 import { TypingPlaceholder } from './TypingPlaceholder';
 
 export type HeaderProps = {
@@ -33,13 +35,17 @@ export function Header({
   onClear,
   onSave,
 }: HeaderProps) {
+  const { WINDOW_WIDTH, EXPANDED_HEADER_HEIGHT } = useMetrics();
+  // Keyboard focus moves to Close with edit mode and back to what opened it, else to Edit.
+  const editColumn = useRef<View>(null);
+  const toolsColumn = useFocusWhileOpen<View>(showBoard, editColumn);
   const height = editProgress.interpolate({
     inputRange: [0, 1],
     outputRange: [HEADER_HEIGHT, EXPANDED_HEADER_HEIGHT],
   });
   const backgroundColor = editProgress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.accentClear, colors.accent],
+    outputRange: [colors.accentDeepClear, colors.accentDeep],
   });
   const editShift = editProgress.interpolate({
     inputRange: [0, 1],
@@ -51,12 +57,12 @@ export function Header({
   });
 
   return (
-    <Animated.View style={[styles.header, { height, backgroundColor }]}>
+    <Animated.View style={[styles.header, { width: WINDOW_WIDTH, height, backgroundColor }]}>
       <ScrollView
         ref={scrollerRef}
         horizontal
-        style={styles.scroller}
-        contentContainerStyle={styles.scrollerContent}
+        style={[styles.scroller, { maxWidth: WINDOW_WIDTH }]}
+        contentContainerStyle={[styles.scrollerContent, { minWidth: WINDOW_WIDTH }]}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
         fadingEdgeLength={300}
@@ -70,49 +76,45 @@ export function Header({
         )}
       </ScrollView>
 
-      {/* Only the column in view takes touches or shows to screen readers. */}
-      <Animated.View
-        style={[styles.column, { transform: [{ translateX: editShift }] }]}
-        pointerEvents={showBoard ? 'none' : 'box-none'}
-        aria-hidden={showBoard}
-      >
-        <IconButton
-          icon="edit"
-          label="Edit"
-          color={colors.white}
-          background={colors.accent}
-          onPress={onEdit}
-        />
+      {/* Only the column in view takes touches, keys or shows to screen readers. */}
+      <Animated.View style={[styles.column, { transform: [{ translateX: editShift }] }]}>
+        <InertView ref={editColumn} inert={showBoard}>
+          <IconButton
+            icon="edit"
+            label="Edit"
+            color={colors.white}
+            background={colors.accent}
+            onPress={onEdit}
+          />
+        </InertView>
       </Animated.View>
-      <Animated.View
-        style={[styles.column, { transform: [{ translateX: toolsShift }] }]}
-        pointerEvents={showBoard ? 'box-none' : 'none'}
-        aria-hidden={!showBoard}
-      >
-        <IconButton
-          icon="x"
-          label="Close"
-          color={colors.accent}
-          background={colors.white}
-          onPress={onClose}
-        />
-        <IconButton
-          icon="delete"
-          label="Delete"
-          color={colors.accent}
-          background={colors.white}
-          onPress={onDelete}
-          onLongPress={onClear}
-          style={styles.tool}
-        />
-        <IconButton
-          icon="save"
-          label="Save"
-          color={colors.accent}
-          background={colors.white}
-          onPress={onSave}
-          style={styles.tool}
-        />
+      <Animated.View style={[styles.column, { transform: [{ translateX: toolsShift }] }]}>
+        <InertView ref={toolsColumn} inert={!showBoard}>
+          <IconButton
+            icon="x"
+            label="Close"
+            color={colors.accent}
+            background={colors.white}
+            onPress={onClose}
+          />
+          <IconButton
+            icon="delete"
+            label="Delete"
+            color={colors.accent}
+            background={colors.white}
+            onPress={onDelete}
+            onLongPress={onClear}
+            style={styles.tool}
+          />
+          <IconButton
+            icon="save"
+            label="Save"
+            color={colors.accent}
+            background={colors.white}
+            onPress={onSave}
+            style={styles.tool}
+          />
+        </InertView>
       </Animated.View>
     </Animated.View>
   );
@@ -120,14 +122,12 @@ export function Header({
 
 const styles = StyleSheet.create({
   header: {
-    width: WINDOW_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  scroller: { flexGrow: 0, maxWidth: WINDOW_WIDTH },
+  scroller: { flexGrow: 0 },
   scrollerContent: {
-    minWidth: WINDOW_WIDTH,
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,7 +32,11 @@ import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { Header } from './Header';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
 import { LazyComposerBoard } from '../composer/LazyComposerBoard';
-import { BOARD_HEIGHT, SCREEN_HEIGHT, WINDOW_WIDTH } from './metrics';
+import '../common/focusRing';
+import { InertView } from '../common/InertView';
+import { useEscapeKey } from '../common/useEscapeKey';
+import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
+import { MetricsProvider, useWindowMetrics } from './metrics';
 import { useEditMode } from './useEditMode';
 import { MinimizeBar } from './MinimizeBar';
 
@@ -44,6 +48,7 @@ const DrawerMenu = lazy(() =>
 );
 
 export function MainScreen() {
+  const metrics = useWindowMetrics();
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const changeLaguage = useCallback(
@@ -108,77 +113,111 @@ export function MainScreen() {
     setShowBoard(false);
   }, [saved, line]);
 
+  const closeBoard = useCallback(() => setShowBoard(false), []);
+  useEscapeKey(showBoard, closeBoard);
+  useEscapeKey(drawerOpen, hideDrawer);
+  const drawerContentRef = useFocusWhileOpen<View>(drawerOpen);
+
   const acknowledgeGuide = useCallback(() => {
     preferences.set(KEY_GUILD, VALUE_ACCEPT_GUILD).catch(() => undefined);
     setShowGuide(false);
   }, []);
 
+  const background = { width: metrics.WINDOW_WIDTH, height: metrics.SCREEN_HEIGHT };
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={showDrawer}
-      onClose={hideDrawer}
-      drawerPosition="left"
-      drawerType="front"
-      drawerStyle={styles.drawer}
-      renderDrawerContent={() =>
-        firstScreenShown ? (
-          <Suspense fallback={null}>
-            <DrawerMenu hideDrawer={hideDrawer} />
-          </Suspense>
-        ) : null
-      }
-    >
-      <View style={styles.column}>
-        <StatusBar style="light" />
-        <Image source={BACKGROUND_IMAGE} style={styles.background} resizeMode="cover" />
-        <Header
-          valueEdit={valueEdit}
-          showBoard={showBoard}
-          editProgress={editProgress}
-          scrollerRef={scrollerRef}
-          onEdit={() => setShowBoard(true)}
-          onClose={() => setShowBoard(false)}
-          onDelete={deleteLastUnit}
-          onClear={clearValueEdit}
-          onSave={saveCustomKamoji}
-        />
-        <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
-        <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
-        <KaomojiGrid
-          customKamoji={customKamoji}
-          setCustomKamoji={setCustomKamoji}
-          removeCustomKamoji={removeCustomKamoji}
-          showBoard={showBoard}
-          setShowBoard={setShowBoard}
-        />
-        {bubble.hasOverlayPermission ? null : (
-          <MinimizeBar pulse={pulse} onPress={bubble.pressMinimizeBar} />
-        )}
-        {firstScreenShown ? (
-          <LazyComposerBoard
-            show={showBoard}
-            setShow={setShowBoard}
-            height={BOARD_HEIGHT}
-            valueEdit={valueEdit}
-            changeValueEdit={changeValueEdit}
-          />
+    <MetricsProvider value={metrics}>
+      {/* Windows wider than a phone show the phone's column in the middle, over the picture. */}
+      <View style={styles.window}>
+        {metrics.FULL_WIDTH > metrics.WINDOW_WIDTH ? (
+          <>
+            <Image source={BACKGROUND_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          </>
         ) : null}
+        <View style={[styles.columnHost, { width: metrics.WINDOW_WIDTH }]}>
+          <Drawer
+            open={drawerOpen}
+            onOpen={showDrawer}
+            onClose={hideDrawer}
+            drawerPosition="left"
+            drawerType="front"
+            drawerStyle={styles.drawer}
+            renderDrawerContent={() => (
+              <InertView ref={drawerContentRef} inert={!drawerOpen} style={styles.drawerContent}>
+                {firstScreenShown ? (
+                  <Suspense fallback={null}>
+                    <DrawerMenu hideDrawer={hideDrawer} />
+                  </Suspense>
+                ) : null}
+              </InertView>
+            )}
+          >
+            <InertView inert={drawerOpen} style={styles.column}>
+              <StatusBar style="light" />
+              <Image
+                source={BACKGROUND_IMAGE}
+                style={[styles.background, background]}
+                resizeMode="cover"
+              />
+              <Header
+                valueEdit={valueEdit}
+                showBoard={showBoard}
+                editProgress={editProgress}
+                scrollerRef={scrollerRef}
+                onEdit={() => setShowBoard(true)}
+                onClose={() => setShowBoard(false)}
+                onDelete={deleteLastUnit}
+                onClear={clearValueEdit}
+                onSave={saveCustomKamoji}
+              />
+              {/* In edit mode the board covers all of these. */}
+              <InertView inert={showBoard} style={styles.belowHeader}>
+                <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
+                <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
+                <KaomojiGrid
+                  customKamoji={customKamoji}
+                  setCustomKamoji={setCustomKamoji}
+                  removeCustomKamoji={removeCustomKamoji}
+                  showBoard={showBoard}
+                  setShowBoard={setShowBoard}
+                />
+                {bubble.hasOverlayPermission ? null : (
+                  <MinimizeBar pulse={pulse} onPress={bubble.pressMinimizeBar} />
+                )}
+              </InertView>
+              {firstScreenShown ? (
+                <LazyComposerBoard
+                  show={showBoard}
+                  setShow={setShowBoard}
+                  height={metrics.BOARD_HEIGHT}
+                  valueEdit={valueEdit}
+                  changeValueEdit={changeValueEdit}
+                />
+              ) : null}
+            </InertView>
+            <ConfirmDialog
+              showModal={showGuide}
+              setShowModal={setShowGuide}
+              title={translate('TITLE_GUILD', locale)}
+              question={translate(GUILD, locale)}
+              customButton={translate('GotIt', locale)}
+              handleAction={acknowledgeGuide}
+            />
+          </Drawer>
+        </View>
       </View>
-      <ConfirmDialog
-        showModal={showGuide}
-        setShowModal={setShowGuide}
-        title={translate('TITLE_GUILD', locale)}
-        question={translate(GUILD, locale)}
-        customButton={translate('GotIt', locale)}
-        handleAction={acknowledgeGuide}
-      />
-    </Drawer>
+    </MetricsProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  veil: { backgroundColor: colors.backdrop },
+  // Clips the closed drawer, which waits beside the column.
+  columnHost: { flex: 1, overflow: 'hidden' },
   drawer: { width: DRAWER_WIDTH, backgroundColor: colors.softAccent },
+  drawerContent: { flex: 1 },
   column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  background: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: SCREEN_HEIGHT },
+  belowHeader: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  background: { position: 'absolute', top: 0, left: 0 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type Animated } from 'react-native';
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
-import { WINDOW_WIDTH } from './metrics';
+import { useMetrics } from './metrics';
 import { PulsingView } from './PulsingView';
 
 export type MinimizeBarProps = {
@@ -19,12 +19,13 @@ export type MinimizeBarProps = {
 export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: MinimizeBarProps) {
   const locale = useSliceField('locale');
   const text = translate('BubbleChat', locale);
+  const { WINDOW_WIDTH } = useMetrics();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={styles.bar}
+      style={[styles.bar, { width: WINDOW_WIDTH }]}
     >
       <PulsingView pulse={pulse} style={styles.content}>
         <Feather name="alert-circle" size={18} color={colors.white} />
@@ -41,9 +42,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: WINDOW_WIDTH,
     paddingVertical: 8,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentDeep,
   },
   content: {
     flexDirection: 'row',

@@ -1,15 +1,17 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { createContext, useContext, useMemo } from 'react';
+import { Dimensions, StatusBar, useWindowDimensions } from 'react-native';
 
-// Read once when the code loads: the screen does not follow rotation or resizing.
-const screen = Dimensions.get('screen');
-const windowSize = Dimensions.get('window');
+import { screenSize } from '../../platform/screenSize';
+import { boardMetrics, leastBoardHeight, type BoardMetrics } from '../composer/metrics';
+import { gridMetrics, type GridMetrics } from '../grid/cellSize';
 
-export const SCREEN_HEIGHT = screen.height;
-export const WINDOW_WIDTH = windowSize.width;
-export const WINDOW_HEIGHT = windowSize.height;
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
 export const HEADER_HEIGHT = 150;
+/** Wider windows show the phone layout in a centred column this wide. */
+export const MAX_COLUMN_WIDTH = 480;
+/** The edit tools' column: three 34-high buttons 5 apart, 5 below the status bar. */
+const EDIT_TOOLS_BOTTOM = STATUS_BAR_HEIGHT + 5 + 3 * 34 + 2 * 5;
 
 export function expandedHeaderHeight(screenHeight: number): number {
   return Math.max(250, screenHeight / 3);
@@ -20,5 +22,69 @@ export function boardHeight(screenHeight: number): number {
   return screenHeight - expandedHeaderHeight(screenHeight) + 10;
 }
 
-export const EXPANDED_HEADER_HEIGHT = expandedHeaderHeight(SCREEN_HEIGHT);
-export const BOARD_HEIGHT = boardHeight(SCREEN_HEIGHT);
+export type Metrics = {
+  /** The column's width: the window's, up to `MAX_COLUMN_WIDTH`. */
+  WINDOW_WIDTH: number;
+  /** The whole window, outside the column too. */
+  FULL_WIDTH: number;
+  WINDOW_HEIGHT: number;
+  SCREEN_HEIGHT: number;
+  EXPANDED_HEADER_HEIGHT: number;
+  BOARD_HEIGHT: number;
+  /** The board got only its least height, so its Space key keeps small margins. */
+  BOARD_SQUEEZED: boolean;
+} & BoardMetrics &
+  GridMetrics;
+
+/**
+ * Every size that follows the window. In a short window the expanded header gives up height until
+ * the board holds its tabs, a row of parts and Space, but never so much that the board would cover
+ * the edit tools.
+ */
+export function computeMetrics(
+  windowWidth: number,
+  windowHeight: number,
+  screenHeight: number,
+): Metrics {
+  const column = Math.min(windowWidth, MAX_COLUMN_WIDTH);
+  const least = leastBoardHeight(column);
+  const squeezed = boardHeight(screenHeight) < least;
+  const header = squeezed
+    ? Math.max(EDIT_TOOLS_BOTTOM + 15, screenHeight + 10 - least)
+    : expandedHeaderHeight(screenHeight);
+  return {
+    WINDOW_WIDTH: column,
+    FULL_WIDTH: windowWidth,
+    WINDOW_HEIGHT: windowHeight,
+    SCREEN_HEIGHT: screenHeight,
+    EXPANDED_HEADER_HEIGHT: header,
+    BOARD_HEIGHT: screenHeight - header + 10,
+    BOARD_SQUEEZED: squeezed,
+    ...boardMetrics(column),
+    ...gridMetrics(column, windowHeight, HEADER_HEIGHT),
+  };
+}
+
+function metricsOf(width: number, height: number): Metrics {
+  return computeMetrics(width, height, screenSize.height(height));
+}
+
+/** The sizes for the window as it is now, for whatever renders outside the main screen. */
+export function currentMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return metricsOf(width, height);
+}
+
+const MetricsContext = createContext<Metrics>(currentMetrics());
+
+/** The screen's sizes, following resizes and rotations; the main screen provides them. */
+export const MetricsProvider = MetricsContext.Provider;
+
+export function useWindowMetrics(): Metrics {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => metricsOf(width, height), [width, height]);
+}
+
+export function useMetrics(): Metrics {
+  return useContext(MetricsContext);
+}

@@ -4,6 +4,19 @@ import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
 import { CategoryBar } from '../CategoryBar';
 import { renderWithStore } from '../../../test/renderWithStore';
 
+// Each item draws one selection circle, so counting circle renders counts item renders.
+const mockCircleRenders: string[] = [];
+jest.mock('../SelectionCircle', () => {
+  const actual = jest.requireActual('../SelectionCircle');
+  return {
+    ...actual,
+    SelectionCircle: (props: { chosen: boolean }) => {
+      mockCircleRenders.push(props.chosen ? 'chosen' : 'idle');
+      return actual.SelectionCircle(props);
+    },
+  };
+});
+
 function setup() {
   const showDrawer = jest.fn();
   const view = renderWithStore(<CategoryBar showDrawer={showDrawer} hideIcon={false} />);
@@ -56,5 +69,16 @@ describe('CategoryBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(showDrawer).toHaveBeenCalledTimes(1);
     expect(chosenId()).toBe(-1);
+  });
+
+  it.each([
+    ['from nothing chosen redraws the new choice only', null, ['chosen']],
+    ['between two categories redraws those two only', 22, ['chosen', 'idle']],
+  ])('a switch %s', (_, before, renders) => {
+    const { store } = setup();
+    if (before !== null) act(() => void store.dispatch(chooseTypeAction(before)));
+    mockCircleRenders.length = 0;
+    act(() => void store.dispatch(chooseTypeAction(1)));
+    expect(mockCircleRenders).toEqual(renders);
   });
 });

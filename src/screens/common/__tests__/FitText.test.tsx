@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 // The browser version measures; the native one leaves fitting to the platform's text layout.
 import { FitText } from '../FitText.web';
+import { DRAWN_LIMIT } from '../drawnText';
+
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 // A page where every character is 10 wide at 16 px and widths scale with the size; `perChar`
 // grows to stand for a web font that has come in, and `fontLoaded` announces it.
@@ -89,5 +92,21 @@ describe('FitText on the web', () => {
     mockPage.perChar = 40;
     act(() => mockPage.fontLoaded());
     expect(shownSize('abc')).toBeLessThan(16 * (50 / 120));
+  });
+
+  it.each([
+    [300_000, '(^_^)'],
+    [1_000_000, '(T_T)'],
+  ])('measures and draws only the start of a %i-character entry', (length, face) => {
+    const huge = face.repeat(length / face.length);
+    render(
+      <FitText fontSize={16} maxWidth={50}>
+        {huge}
+      </FitText>,
+    );
+    const drawn = screen.getByText(/…$/).props.children as string;
+    expect(drawn.length).toBeLessThanOrEqual(DRAWN_LIMIT + 1);
+    expect(huge.startsWith(drawn.slice(0, -1))).toBe(true);
+    expect(mockPage.measured).toEqual([`normal normal 16px ${SYSTEM_FONT}|${drawn}`]);
   });
 });

@@ -4,7 +4,7 @@ import { createTextWidths, type FontLoads } from '../textWidths';
 function fakePage(widthOf: (text: string) => number) {
   let loaded = () => {};
   const fontLoads: FontLoads = { addEventListener: (_, listener) => (loaded = listener) };
-  const measure = jest.fn((text: string) => widthOf(text));
+  const measure = jest.fn((text: string, _font: string) => widthOf(text));
   return { widths: createTextWidths(measure, fontLoads), measure, fontsLoaded: () => loaded() };
 }
 
@@ -45,6 +45,24 @@ describe('createTextWidths', () => {
     factor = 2;
     fontsLoaded();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('seeded widths', () => {
+  it('are handed out without measuring, for their font only, and never measured again', () => {
+    const { widths, measure, fontsLoaded } = fakePage((text) => text.length);
+    widths.seed('A', { '(^_^)': 42 });
+    expect([widths.width('(^_^)', 'A'), widths.width('(^_^)', 'B')]).toEqual([42, 5]);
+    fontsLoaded();
+    expect(measure.mock.calls.filter(([, font]) => font === 'A')).toEqual([]);
+    expect(widths.width('(^_^)', 'A')).toBe(42);
+  });
+
+  it('give way to a width the page measured before they came', () => {
+    const { widths } = fakePage((text) => text.length);
+    widths.width('abc', 'A');
+    widths.seed('A', { abc: 99 });
+    expect(widths.width('abc', 'A')).toBe(3);
   });
 });
 

@@ -81,6 +81,17 @@ describe('ComposerPanel', () => {
     expect(screen.getByRole('button', { name: '(' })).toBeOnTheScreen();
   });
 
+  it('keeps the closed board from TalkBack and touch, and shows it again open', () => {
+    const { rerender } = renderBoard({ show: false });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Space' })).toBeNull();
+    expect(screen.getByLabelText('Space', { includeHiddenElements: true })).toBeTruthy();
+
+    rerender({ show: true });
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    expect(screen.getByRole('button', { name: 'Space' })).toBeOnTheScreen();
+  });
+
   it('builds each tap on the line as it is then: Space three times is three blanks', () => {
     renderBoard({ show: true, start: 'a' });
     press('Space');

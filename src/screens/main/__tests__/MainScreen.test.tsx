@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -51,6 +51,25 @@ describe('MainScreen', () => {
     mountScreen(first.store);
     await settle();
     expect(screen.getByText('(´∀｀*)')).toBeTruthy();
+  });
+
+  it('lets TalkBack reach only what is in view, in each mode and with the drawer open', async () => {
+    mountScreen();
+    await settle();
+    const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
+    const inView = (names: string[]) => names.filter(reachable);
+    const NORMAL = ['Edit', 'Clear', 'Copy', 'Menu', 'Create'];
+    const TOOLS = ['Close', 'Delete', 'Save'];
+
+    expect(inView([...NORMAL, ...TOOLS, 'English', 'Space'])).toEqual(NORMAL);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(inView([...NORMAL, ...TOOLS, 'English'])).toEqual(TOOLS);
+    expect(await screen.findByRole('button', { name: 'Space' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(await screen.findByRole('button', { name: 'English' })).toBeTruthy();
+    expect(inView([...NORMAL, ...TOOLS])).toEqual([]);
   });
 
   it('refuses a kaomoji over 30 units with the toast in the store’s language', async () => {

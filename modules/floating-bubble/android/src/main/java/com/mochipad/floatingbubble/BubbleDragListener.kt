@@ -3,6 +3,7 @@ package com.mochipad.floatingbubble
 import android.annotation.SuppressLint
 import android.os.Handler
 import android.os.Looper
+import android.util.Size
 import android.view.MotionEvent
 import android.view.View
 import android.view.ViewConfiguration
@@ -23,6 +24,7 @@ internal class BubbleDragListener(
   private val onDrop: () -> Unit,
 ) : View.OnTouchListener {
   private val mainHandler = Handler(Looper.getMainLooper())
+  private var area = Size(0, 0)
   private var startX = 0
   private var startY = 0
   private var touchX = 0f
@@ -33,8 +35,11 @@ internal class BubbleDragListener(
   override fun onTouch(view: View, event: MotionEvent): Boolean {
     when (event.actionMasked) {
       MotionEvent.ACTION_DOWN -> {
-        startX = params.x
-        startY = params.y
+        // Read once a drag: the screen may have turned since the last one, leaving the stored
+        // position past the new edge.
+        area = bubbleArea(windowManager)
+        startX = clampToArea(params.x, view.width, area.width)
+        startY = clampToArea(params.y, view.height, area.height)
         touchX = event.rawX
         touchY = event.rawY
         dragging = false
@@ -49,8 +54,8 @@ internal class BubbleDragListener(
           dragging = true
           dropTarget.visibility = View.VISIBLE
         }
-        params.x = startX + dx.roundToInt()
-        params.y = startY + dy.roundToInt()
+        params.x = clampToArea(startX + dx.roundToInt(), view.width, area.width)
+        params.y = clampToArea(startY + dy.roundToInt(), view.height, area.height)
         windowManager.updateViewLayout(view, params)
         val over = isOverTarget(event)
         dropTarget.scaleX = if (over) TARGET_HOVER_SCALE else 1f

@@ -45,6 +45,8 @@ class FloatingBubbleModule : Module() {
       val connected = (binder as? FloatingBubbleService.LocalBinder)?.service
       connected?.listener = bubbleListener
       service = connected
+      // A binding that brought no service would hold later callers forever; let them bind anew.
+      if (connected == null) unbind()
       settle(connected != null)
     }
 
@@ -109,8 +111,10 @@ class FloatingBubbleModule : Module() {
       promise.resolve()
       return
     }
-    waiting.add(promise)
+    // bind() throws when no connection is coming; Expo then rejects this promise itself, so it
+    // must not be listed for a later connection to settle a second time.
     if (boundContext == null) bind()
+    waiting.add(promise)
   }
 
   private fun openPermissionSettings() {
@@ -126,19 +130,31 @@ class FloatingBubbleModule : Module() {
     }
   }
 
+  /** Starts a connection; returns only when one is on its way, and throws otherwise. */
   private fun bind() {
     val bindingContext = context
-    boundContext = bindingContext
     val intent = Intent(bindingContext, FloatingBubbleService::class.java)
-    if (!bindingContext.bindService(intent, connection, Context.BIND_AUTO_CREATE)) {
-      unbind()
-      settle(false)
+    val bound = try {
+      bindingContext.bindService(intent, connection, Context.BIND_AUTO_CREATE)
+    } catch (_: SecurityException) {
+      false
     }
+    if (!bound) {
+      // A refused bind still holds the connection until it is unbound.
+      unbindQuietly(bindingContext)
+      throw BubbleServiceUnavailable()
+    }
+    // Connection callbacks arrive on this (main) thread later, never inside bindService.
+    boundContext = bindingContext
   }
 
   private fun unbind() {
     val bound = boundContext ?: return
     boundContext = null
+    unbindQuietly(bound)
+  }
+
+  private fun unbindQuietly(bound: Context) {
     try {
       bound.unbindService(connection)
     } catch (_: IllegalArgumentException) {

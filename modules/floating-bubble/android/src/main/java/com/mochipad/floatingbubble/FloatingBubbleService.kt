@@ -1,6 +1,7 @@
 package com.mochipad.floatingbubble
 
 import android.app.Service
+import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.hardware.display.DisplayManager
@@ -19,7 +20,7 @@ private const val DROP_TARGET_MARGIN_DP = 48
 /**
  * Draws the bubble over other apps. The module binds it with the application context, so it
  * outlives the activity while the app's process runs; a visible overlay keeps that process
- * perceptible, so no foreground service is needed.
+ * perceptible. Why it is not a foreground service: see the module's README.
  */
 class FloatingBubbleService : Service() {
   interface Listener {
@@ -59,12 +60,17 @@ class FloatingBubbleService : Service() {
     super.onDestroy()
   }
 
-  /** Shows the bubble with its top-left corner at (x, y) in dp, or moves it there. */
+  /**
+   * Shows the bubble with its top-left corner at (x, y) in dp from the screen's top-left corner,
+   * or moves it there; a position past an edge is moved back inside.
+   */
   fun show(xDp: Double, yDp: Double) {
     check(Settings.canDrawOverlays(this)) { "Drawing over other apps is not allowed" }
     val density = overlayContext.resources.displayMetrics.density
-    val x = (xDp * density).roundToInt()
-    val y = (yDp * density).roundToInt()
+    val size = bubbleSizePx(overlayContext)
+    val area = bubbleArea(windowManager)
+    val x = clampToArea((xDp * density).roundToInt(), size, area.width)
+    val y = clampToArea((yDp * density).roundToInt(), size, area.height)
 
     val shown = bubble
     val shownParams = bubbleParams
@@ -80,18 +86,21 @@ class FloatingBubbleService : Service() {
       val targetParams = overlayParams(touchable = false).apply {
         gravity = Gravity.BOTTOM or Gravity.CENTER_HORIZONTAL
         this.y = (DROP_TARGET_MARGIN_DP * density).roundToInt()
+        alpha = DROP_TARGET_ALPHA
       }
       target.visibility = View.GONE
       windowManager.addView(target, targetParams)
       dropTarget = target
 
-      val params = overlayParams(touchable = true).apply {
-        gravity = Gravity.TOP or Gravity.START
+      val params = bubbleWindowParams().apply {
         this.x = x
         this.y = y
       }
       val view = createBubble(overlayContext)
-      view.setOnClickListener { listener?.onBubblePress() }
+      view.setOnClickListener {
+        bringAppToFront()
+        listener?.onBubblePress()
+      }
       view.setOnTouchListener(
         BubbleDragListener(windowManager, params, target) {
           // The drop is handled a loop turn later; by then this bubble may already be gone.
@@ -108,6 +117,22 @@ class FloatingBubbleService : Service() {
       // Leave no half-drawn overlay behind, e.g. when the permission went away meanwhile.
       hide()
       throw error
+    }
+  }
+
+  /**
+   * Started here rather than from JS, which may be busy or have no activity left to start from.
+   * An app that holds SYSTEM_ALERT_WINDOW and shows an overlay may start activities from the
+   * background. A service has no task, hence NEW_TASK; an existing task of the app comes to the
+   * front as it was left.
+   */
+  private fun bringAppToFront() {
+    val launch = packageManager.getLaunchIntentForPackage(packageName) ?: return
+    launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+    try {
+      startActivity(launch)
+    } catch (_: ActivityNotFoundException) {
+      // The launcher activity is disabled: there is nothing to bring back.
     }
   }
 
