@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { devices } from '@playwright/test';
 import ts from 'typescript';
 
-import { precache } from '../scripts/pwa.mjs';
+import { compressExport } from '../scripts/web/compress.mjs';
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT = join(REPO, 'bench', 'out');
@@ -38,15 +38,28 @@ export function exportWeb(projectDir, outDir, { reuse = false } = {}) {
   return outDir;
 }
 
-/** The app as it ships: the export plus its service worker's precache list. */
-export function exportApp(options) {
-  const dir = exportWeb(REPO, join(OUT, 'app'), options);
-  precache(dir);
+/** Runs the web export's post-export step (scripts/pwa.mjs) on `dir`, with its options. */
+export function postExport(dir, args = []) {
+  execFileSync(process.execPath, [join(REPO, 'scripts', 'pwa.mjs'), dir, ...args], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   return dir;
+}
+
+/** The app as it ships: the export and its post-export step. */
+export function exportApp(options) {
+  return postExport(exportWeb(REPO, join(OUT, 'app'), options));
 }
 
 export function exportFloor(options) {
   return exportWeb(join(REPO, 'bench', 'floor'), join(OUT, 'floor'), options);
+}
+
+/** The floor as a host would best serve it, each text file also stored compressed. */
+export function exportFloorCompressed(options) {
+  const dir = exportWeb(join(REPO, 'bench', 'floor'), join(OUT, 'floor-compressed'), options);
+  compressExport(dir);
+  return dir;
 }
 
 /** Imports a dependency-free TypeScript module of the repo, compiled on the fly. */

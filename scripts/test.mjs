@@ -20,9 +20,11 @@ if (!process.env.CHROMIUM_PATH && !existsSync('/usr/bin/chromium') && !has('chro
 }
 
 run('npx tsc --noEmit');
+run('npx tsc --noEmit -p src/sw');
 run('npx eslint . --max-warnings 0');
 run('npx prettier --check .');
 run('npx jest --ci');
-run('npx expo export -p web --output-dir dist --clear');
-run('node scripts/pwa.mjs dist');
+// The export scripts are plain node modules, tested by node's own runner; jest runs the rest.
+run('node --test scripts/__tests__/*.test.mjs');
+run('npm run export:web');
 run('npx playwright test');

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '../platform/GestureRoot';
 import { MainScreen } from '../screens/main/MainScreen';
 import { ToastHost } from '../screens/common/ToastHost';
+import { UpdateBanner } from '../screens/common/UpdateBanner';
 import { Store } from './store';
 
 export function App() {
@@ -12,6 +13,7 @@ export function App() {
       <GestureRoot style={styles.root}>
         <MainScreen />
         <ToastHost />
+        <UpdateBanner />
       </GestureRoot>
     </Provider>
   );

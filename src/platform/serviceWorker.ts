@@ -1,2 +1,7 @@
-// Native builds carry their code with them: there is nothing to keep offline.
-export {};
+import type { AppUpdateFacility } from './serviceWorker.types';
+
+// Native builds carry their code with them: nothing to keep offline, no update to offer.
+export const appUpdate = {
+  onUpdateOffered: () => ({ remove: () => undefined }),
+  applyUpdate: () => undefined,
+} satisfies AppUpdateFacility;

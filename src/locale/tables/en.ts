@@ -65,6 +65,8 @@ export const en = {
   Special: 'Special',
   Weapons: 'Weapons',
   Success: 'Success',
+  MESSAGE_UPDATE_READY: 'A new version is ready (´∀｀*)',
+  ReloadUpdate: 'Reload',
 } as const;
 
 export type TranslationKey = keyof typeof en;

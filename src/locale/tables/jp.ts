@@ -66,4 +66,6 @@ export const jp: Translations = {
   Special: '特別',
   Weapons: '兵器',
   Success: '成功',
+  MESSAGE_UPDATE_READY: '新しいバージョンがあります (´∀｀*)',
+  ReloadUpdate: '再読み込み',
 };

@@ -66,4 +66,6 @@ export const vi: Translations = {
   Special: 'Đặc biệt',
   Weapons: 'Vũ khí',
   Success: 'Thành công',
+  MESSAGE_UPDATE_READY: 'Có phiên bản mới rùi nha (´∀｀*)',
+  ReloadUpdate: 'Tải lại',
 };

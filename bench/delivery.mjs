@@ -1,0 +1,212 @@
+// `npm run bench:delivery`: what the web export costs to deliver, against the floor app built and
+// measured in the same run. Options: --runs N (default 7), --reuse.
+//   - bytes on a cold visit: every body the server sends to a fresh browser profile until the
+//     page is ready and its service worker has settled, the worker's precache included;
+//   - repeat visit: ready time of a later load in the same profile (worker and code cache warm),
+//     against the floor's own repeat visit;
+//   - compile hint: cold start to ready of the export with and without the hint, paired loads.
+import { Buffer } from 'node:buffer';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { createHandler } from '../scripts/serve.mjs';
+import { COMPILE_HINT, firstScreenScripts } from '../scripts/web/compileHint.mjs';
+import {
+  CPU_SLOWDOWN,
+  OUT,
+  chromiumPath,
+  exportApp,
+  exportFloorCompressed,
+  machine,
+  median,
+  option,
+  postExport,
+  throttledPage,
+  writeResult,
+} from './lib.mjs';
+
+const RUNS = option('runs', 7);
+const REUSE = option('reuse', false);
+const WARM_LOADS = 3;
+const READY_TIMEOUT = 60_000;
+const GOALS = { coldBytes: 6, repeat: 1.2 };
+
+/** Serves `dir` with scripts/serve.mjs and counts the body bytes it sends. */
+async function countingServer(dir) {
+  const handle = await createHandler(dir);
+  const counter = { bytes: 0, requests: 0 };
+  const server = createServer((req, res) => {
+    const write = res.write.bind(res);
+    const end = res.end.bind(res);
+    const count = (chunk) => {
+      if (chunk && typeof chunk !== 'function') counter.bytes += Buffer.byteLength(chunk);
+    };
+    res.write = (chunk, ...rest) => (count(chunk), write(chunk, ...rest));
+    res.end = (chunk, ...rest) => (count(chunk), end(chunk, ...rest));
+    counter.requests++;
+    handle(req, res);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return { server, counter, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+function watchReady() {
+  window.__ready = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const mark = list.getEntriesByName('mochipad-ready')[0];
+      if (!mark) return;
+      observer.disconnect();
+      resolve(mark.startTime);
+    }).observe({ type: 'mark', buffered: true });
+  });
+}
+
+async function load(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(
+    (timeout) =>
+      Promise.race([
+        window.__ready,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no ready mark')), timeout)),
+      ]),
+    READY_TIMEOUT,
+  );
+}
+
+// Until the worker (if any) has installed and nothing has been fetched for a while.
+async function settle(page, counter) {
+  await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator)) return;
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (registration) await navigator.serviceWorker.ready;
+  });
+  let last = -1;
+  while (last !== counter.bytes) {
+    last = counter.bytes;
+    await page.waitForTimeout(1000);
+  }
+}
+
+async function visit(browser, target) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.addInitScript(watchReady);
+    await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
+    target.counter.bytes = 0;
+    const cold = await load(page, target.url);
+    await settle(page, target.counter);
+    const coldBytes = target.counter.bytes;
+    let repeat = NaN;
+    for (let i = 0; i < WARM_LOADS; i++) repeat = await load(page, target.url);
+    return { cold, coldBytes, repeat };
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStart(browser, target) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.addInitScript(watchReady);
+    return await load(page, target.url);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A copy of the app's export without the compile hint, post-export step run again. */
+function withoutHint(appDir) {
+  const dir = join(OUT, 'app-no-hint');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(appDir, dir, { recursive: true });
+  for (const file of firstScreenScripts(dir)) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    if (code.startsWith(COMPILE_HINT))
+      writeFileSync(join(dir, file), code.slice(COMPILE_HINT.length + 1));
+  }
+  return postExport(dir, ['--no-compile-hint']);
+}
+
+const round = (value, places = 2) => Number(value.toFixed(places));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+console.log('Building the app and the floor…');
+const dirs = { app: exportApp({ reuse: REUSE }), floor: exportFloorCompressed({ reuse: REUSE }) };
+dirs.noHint = withoutHint(dirs.app);
+const targets = {};
+for (const [name, dir] of Object.entries(dirs))
+  targets[name] = { name, ...(await countingServer(dir)) };
+const browser = await chromium.launch({ executablePath: await chromiumPath() });
+
+try {
+  const visits = { app: [], floor: [] };
+  const starts = { app: [], noHint: [] };
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const name of order) visits[name].push(await visit(browser, targets[name]));
+    const pair = run % 2 === 0 ? ['app', 'noHint'] : ['noHint', 'app'];
+    for (const name of pair) starts[name].push(await coldStart(browser, targets[name]));
+    if (process.stdout.isTTY) process.stdout.write(`\r${run + 1}/${RUNS} runs`);
+  }
+  if (process.stdout.isTTY) process.stdout.write('\n');
+
+  const summary = (list) => ({
+    coldBytes: median(list.map((v) => v.coldBytes)),
+    coldMs: round(median(list.map((v) => v.cold)), 1),
+    repeatMs: round(median(list.map((v) => v.repeat)), 1),
+    repeatRangeMs: [
+      Math.min(...list.map((v) => v.repeat)),
+      Math.max(...list.map((v) => v.repeat)),
+    ].map((v) => round(v, 1)),
+  });
+  const app = summary(visits.app);
+  const floor = summary(visits.floor);
+  const hint = {
+    withMs: round(median(starts.app), 1),
+    withoutMs: round(median(starts.noHint), 1),
+    pairedGainsMs: starts.app.map((ms, i) => round(starts.noHint[i] - ms, 1)),
+  };
+  const ratio = {
+    coldBytes: round(app.coldBytes / floor.coldBytes),
+    repeatVsFloorRepeat: round(app.repeatMs / floor.repeatMs),
+    repeatVsFloorCold: round(app.repeatMs / floor.coldMs),
+    hint: round(hint.withMs / hint.withoutMs),
+  };
+  const result = {
+    date: new Date().toISOString(),
+    machine: machine(browser),
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    app,
+    floor,
+    hint,
+    ratio,
+    goals: GOALS,
+  };
+  const file = writeResult('delivery', result);
+
+  const verdict = (value, goal) => (value <= goal ? 'within' : 'over');
+  console.log(
+    `\n${result.machine.cores} cores (${result.machine.cpu}), Chromium ${result.machine.chromium}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs`,
+  );
+  console.log(
+    `cold visit, bytes sent      app ${kb(app.coldBytes)}   floor ${kb(floor.coldBytes)}   ratio ${ratio.coldBytes} (${verdict(ratio.coldBytes, GOALS.coldBytes)} the goal ≤ ${GOALS.coldBytes})`,
+  );
+  console.log(
+    `repeat visit, ready median  app ${app.repeatMs} ms   floor ${floor.repeatMs} ms (floor cold ${floor.coldMs} ms)`,
+  );
+  console.log(
+    `  ratio ${ratio.repeatVsFloorRepeat} to the floor's repeat visit (${verdict(ratio.repeatVsFloorRepeat, GOALS.repeat)} the goal ≤ ${GOALS.repeat}), ${ratio.repeatVsFloorCold} to its cold visit`,
+  );
+  console.log(
+    `compile hint, cold ready    with ${hint.withMs} ms   without ${hint.withoutMs} ms   ratio ${ratio.hint}`,
+  );
+  console.log(`  paired gains (ms)  ${hint.pairedGainsMs.join(', ')}`);
+  console.log(`\nWritten to ${file}`);
+} finally {
+  await browser.close();
+  for (const target of Object.values(targets)) target.server.close();
+}

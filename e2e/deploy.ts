@@ -1,0 +1,143 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, relative } from 'node:path';
+
+const REPO = join(__dirname, '..');
+const EXPORT = join(REPO, process.env.DIST_DIR ?? 'dist');
+const HASHED_SCRIPT = /[\w-]+-[0-9a-f]{32}\.js/g;
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+/**
+ * A copy of the web export as another release would be: its scripts renamed by a new content
+ * hash, its entry marking `globalThis.__mochipadBuild` with `name`, and its own service worker.
+ */
+export function makeRelease(name: string): string {
+  const dir = mkdtempSync(join(tmpdir(), `mochipad-${name}-`));
+  cpSync(EXPORT, dir, { recursive: true });
+  for (const file of filesOf(dir)) {
+    if (/\.(br|gz)$/.test(file)) rmSync(join(dir, file));
+  }
+  const scriptDir = join(dir, '_expo', 'static', 'js', 'web');
+  const renames = new Map<string, string>();
+  for (const file of readdirSync(scriptDir)) {
+    const stem = file.replace(/-[0-9a-f]{32}\.js$/, '');
+    const hash = createHash('md5').update(`${name}:${file}`).digest('hex');
+    renames.set(file, `${stem}-${hash}.js`);
+  }
+  const rename = (text: string) => text.replace(HASHED_SCRIPT, (old) => renames.get(old) ?? old);
+  for (const [old, renamed] of renames) {
+    let code = rename(readFileSync(join(scriptDir, old), 'utf8'));
+    if (old.startsWith('index-'))
+      code += `\n;globalThis.__mochipadBuild = ${JSON.stringify(name)};\n`;
+    rmSync(join(scriptDir, old));
+    writeFileSync(join(scriptDir, renamed), code);
+  }
+  const page = join(dir, 'index.html');
+  writeFileSync(page, rename(readFileSync(page, 'utf8')));
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      'const { buildServiceWorker } = await import(process.argv[1]); await buildServiceWorker(process.argv[2]);',
+      join(REPO, 'scripts', 'web', 'serviceWorker.mjs'),
+      dir,
+    ],
+    { stdio: 'inherit' },
+  );
+  return dir;
+}
+
+/** The folder a host serves, and a deploy into it that may land only some files. */
+export class Site {
+  readonly dir = mkdtempSync(join(tmpdir(), 'mochipad-site-'));
+
+  /** Copies `files` of the release (all by default); with all, removes what the release lacks. */
+  deploy(release: string, files?: string[]): void {
+    const wanted = files ?? filesOf(release);
+    for (const file of wanted) {
+      mkdirSync(dirname(join(this.dir, file)), { recursive: true });
+      cpSync(join(release, file), join(this.dir, file));
+    }
+    if (files) return;
+    for (const file of filesOf(this.dir)) {
+      if (!existsSync(join(release, file))) rmSync(join(this.dir, file));
+    }
+  }
+
+  remove(): void {
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+export type Host = { url: string; close(): Promise<void> };
+
+/** `npm start`'s own server, scripts/serve.mjs, on a port of its own. */
+export async function ourServer(dir: string): Promise<Host> {
+  const child: ChildProcess = spawn(process.execPath, [join(REPO, 'scripts', 'serve.mjs'), dir], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((done, fail) => {
+    child.once('exit', (code) => fail(new Error(`serve.mjs exited with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
+      if (match) done(match[0]);
+    });
+  });
+  return {
+    url,
+    close: () =>
+      new Promise((done) => {
+        child.once('exit', () => done());
+        child.kill();
+      }),
+  };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+};
+
+/** A host as many static hosts are: every path that is no file gets the page, with 200. */
+export async function pageForEveryPathHost(dir: string): Promise<Host> {
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(`${dir}/`) || !existsSync(file) || !extname(file)) {
+      file = join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}

@@ -1,0 +1,40 @@
+import { isCacheable, type CacheCandidate } from '../responseRules';
+
+function response(status: number, contentType: string | null, type = 'basic'): CacheCandidate {
+  return { status, type, headers: { get: () => contentType } };
+}
+
+describe('isCacheable', () => {
+  it.each([
+    ['/_expo/static/js/web/index-1.js', 'text/javascript; charset=utf-8'],
+    ['/_expo/static/js/web/index-1.js', 'application/javascript'],
+    ['/index.html', 'text/html; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+    ['/assets/Font.1.ttf', 'font/ttf'],
+    ['/assets/Font.1.ttf', 'application/x-font-ttf'],
+    ['/assets/image/Anger.1.JPG', 'image/jpeg'],
+    ['/metadata.bin', 'application/octet-stream'],
+  ])('keeps %s sent as %s', (url, contentType) => {
+    expect(isCacheable(url, response(200, contentType))).toBe(true);
+  });
+
+  it.each([
+    // A host that answers every unknown path with its page.
+    ['an HTML page for a script', '/_expo/static/js/web/index-1.js', response(200, 'text/html')],
+    ['an HTML page for a font', '/assets/Font.1.ttf', response(200, 'text/html; charset=utf-8')],
+    ['an HTML page for an unknown kind', '/metadata.bin', response(200, 'text/html')],
+    ['a script for the page', '/index.html', response(200, 'text/javascript')],
+    ['a script with no type', '/a.js', response(200, null)],
+    ['a missing file', '/a.js', response(404, 'text/javascript')],
+    ['a partial answer', '/a.js', response(206, 'text/javascript')],
+    ['a server error', '/index.html', response(500, 'text/html')],
+    ['an opaque answer', '/a.js', response(0, null, 'opaque')],
+    ['a cross-origin answer', '/a.js', response(200, 'text/javascript', 'cors')],
+  ])('refuses %s', (_what, url, candidate) => {
+    expect(isCacheable(url, candidate)).toBe(false);
+  });
+
+  it('judges a script by its path, whatever its query', () => {
+    expect(isCacheable('http://x/a.js?__WB_REVISION__=1', response(200, 'text/html'))).toBe(false);
+  });
+});
