@@ -36,7 +36,11 @@ function renderLazy(show: boolean) {
     );
 }
 
-const spaceKey = () => screen.queryByRole('button', { name: 'Space' });
+// A closed board is drawn but hidden from screen readers, so hidden elements count.
+const spaceKey = () => screen.queryByText('Space', { includeHiddenElements: true });
+
+// The first test runs the real animation and gesture libraries' code, seconds on a busy machine.
+jest.setTimeout(30_000);
 
 describe('LazyComposerBoard', () => {
   beforeEach(() => (releases.length = 0));
