@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openAppPastGuide as openApp } from './app';
 
 const space = (page: Page) => page.getByRole('button', { name: 'Space', exact: true });
+// A closed board stays in the page, hidden from screen readers; this finds its key all the same.
+const anySpace = (page: Page) =>
+  page.getByRole('button', { name: 'Space', exact: true, includeHidden: true });
 const part = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 /** Presses two buttons `gapMs` apart, quicker than a test's own taps could. */
@@ -71,14 +74,14 @@ test.describe('composer board', () => {
   ] as const) {
     test(`Edit then ${leave} ${gapMs} ms later leaves the board closed`, async ({ page }) => {
       await openApp(page);
-      // The board's chunk is in once the Space key exists, still out of view.
-      await expect(space(page)).toHaveCount(1);
+      // The board's chunk is in once the Space key exists, still out of view and hidden.
+      await expect(anySpace(page)).toHaveCount(1);
       await pressQuickly(page, 'Edit', leave, gapMs);
       await expect(page.getByRole('button', { name: 'Edit' })).toBeInViewport();
-      await expect(space(page)).not.toBeInViewport();
+      await expect(anySpace(page)).not.toBeInViewport();
       // Still closed once every move the sheet was asked for has run.
       await page.waitForTimeout(1000);
-      await expect(space(page)).not.toBeInViewport();
+      await expect(anySpace(page)).not.toBeInViewport();
     });
   }
 
