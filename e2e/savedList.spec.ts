@@ -1,22 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { savedFileText } from './savedFile';
+
 const PARTS = ['◕', '・', '◕'];
 const FACE = PARTS.join('');
 const LONGER_FACE = `${FACE}・`;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The raw text of save.txt in the page's private file system, or null when there is none. */
-function savedFileText(page: Page): Promise<string | null> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    try {
-      return await (await (await root.getFileHandle('save.txt')).getFile()).text();
-    } catch {
-      return null;
-    }
-  });
-}
 
 async function openSavedList(page: Page) {
   await button(page, 'Menu').click();

@@ -3,6 +3,7 @@ export const APP_NAME = 'mochipad';
 export const MESSAGE_COPY_SUCCESS = 'MESSAGE_COPY_SUCCESS';
 export const MESSAGE_MAXLENGTH = 'MESSAGE_MAXLENGTH';
 export const MESSAGE_SAVE_SUCCESS = 'MESSAGE_SAVE_SUCCESS';
+export const MESSAGE_SAVE_FAILED = 'MESSAGE_SAVE_FAILED';
 export const GUILD = 'GUILD';
 export const DEFAULT_TEXT = 'KAOMOJI\u2026';
 export const DEFAULT_TEXT_EDIT = 'EDIT\u2026';

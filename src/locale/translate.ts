@@ -1,19 +1,24 @@
-import { I18n } from 'i18n-js';
-
-import { DEFAULT_LOCALE } from '../constants';
-import { en, type TranslationKey } from './tables/en';
+import { DEFAULT_LOCALE, type LocaleCode } from '../constants';
+import { en, type TranslationKey, type Translations } from './tables/en';
 import { jp } from './tables/jp';
 import { vi } from './tables/vi';
 
 export type { TranslationKey } from './tables/en';
 
-const i18n = new I18n({ en, vi, jp });
-i18n.defaultLocale = DEFAULT_LOCALE;
-i18n.enableFallback = true;
-// Keys are plain names; no nesting, so a dot in a key must never split it.
-i18n.defaultSeparator = '\u0000';
+const tables: { readonly [L in LocaleCode]: Translations } = { en, vi, jp };
 
-/** The text of `key` in `locale`; an unknown locale falls back to English. */
+// Not `Object.hasOwn`, which not every Hermes has; this is the same test.
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+// Codes come from stored preferences, so only the tables' own names count, never inherited ones.
+function tableOf(locale: string): Translations {
+  return hasOwn(tables, locale) ? tables[locale as LocaleCode] : tables[DEFAULT_LOCALE];
+}
+
+/** The text of `key` in `locale`; any other code than the three gives English. */
 export function translate(key: TranslationKey | string, locale: string): string {
-  return i18n.t(key, { locale });
+  const table = tableOf(locale);
+  if (hasOwn(table, key)) return table[key as TranslationKey];
+  // No caller asks for a key outside the tables; showing the key beats showing nothing.
+  return hasOwn(en, key) ? en[key as TranslationKey] : key;
 }

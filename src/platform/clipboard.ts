@@ -4,7 +4,6 @@ import type { ClipboardFacility } from './contracts';
 
 export const clipboard = {
   async setText(text: string) {
-    // On the web the module answers false instead of throwing when the browser refuses the write.
     const done: unknown = await Clipboard.setStringAsync(text);
     if (done === false) throw new Error('The clipboard refused the text');
   },

@@ -26,7 +26,26 @@ export type FileSystemFacility = {
    * deleted first, so a failure can leave `from` alone.
    */
   move(from: string, to: string): Promise<void>;
+  /** Removes what is at `path`: a file, or a directory with all it holds. */
   delete(path: string): Promise<void>;
+  /** What the documents directory holds, by name. */
+  list(): Promise<readonly DocumentEntry[]>;
+};
+
+export type DocumentEntry = { name: string; isDirectory: boolean };
+
+export type LockFacility = {
+  /**
+   * Runs `task` while holding the lock `name`, which no other task holds meanwhile: none of this
+   * app, and none of the app's other tabs where there are several. Tasks run in the order asked.
+   */
+  withLock<T>(name: string, task: () => Promise<T>): Promise<T>;
+};
+
+export type BroadcastFacility = {
+  /** Tells `message` to the app's other running instances (other tabs), never to this one. */
+  post(channel: string, message: string): void;
+  subscribe(channel: string, listener: (message: string) => void): Subscription;
 };
 
 export type PreferencesFacility = {

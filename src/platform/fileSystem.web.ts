@@ -8,8 +8,14 @@ type MovableFileHandle = FileSystemFileHandle & {
 // Keeps a leading U+FEFF as part of the first entry, and turns invalid bytes into U+FFFD.
 const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
+/** Not in TypeScript's DOM types yet, though every browser with this file system has it. */
+type ListableDirectory = FileSystemDirectoryHandle & {
+  entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
+};
+
 /** Files live in the root of the origin's private file system; a path is the file's name. */
-const root = () => navigator.storage.getDirectory();
+const root = async (): Promise<ListableDirectory> =>
+  (await navigator.storage.getDirectory()) as ListableDirectory;
 
 async function fileHandle(name: string): Promise<MovableFileHandle> {
   return (await root()).getFileHandle(name);
@@ -56,6 +62,13 @@ export const fileSystem = {
     await (await root()).removeEntry(from);
   },
   async delete(name: string) {
-    await (await root()).removeEntry(name);
+    await (await root()).removeEntry(name, { recursive: true });
+  },
+  async list() {
+    const entries = [];
+    for await (const [name, handle] of (await root()).entries()) {
+      entries.push({ name, isDirectory: handle.kind === 'directory' });
+    }
+    return entries;
   },
 } satisfies FileSystemFacility;

@@ -16,3 +16,25 @@ export function mergeUnreadChanges(
   const added = thisRun.filter((entry) => !inFile.has(entry));
   return { list: added.length > 0 ? [...fromFile, ...added] : fromFile, added };
 }
+
+/** One change of the saved list, applied to whatever list the file holds when it runs. */
+export type ListChange =
+  | { kind: 'append'; entry: string }
+  | { kind: 'remove'; entry: string }
+  | { kind: 'replace'; list: readonly string[] };
+
+/** The list after `change`; the very same list when the change changes nothing. */
+export function applyChange(list: readonly string[], change: ListChange): readonly string[] {
+  switch (change.kind) {
+    case 'append':
+      return change.entry === '' || list.includes(change.entry) ? list : [...list, change.entry];
+    case 'remove':
+      return list.includes(change.entry) ? list.filter((entry) => entry !== change.entry) : list;
+    case 'replace':
+      return sameList(list, change.list) ? list : change.list;
+  }
+}
+
+export function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((entry, at) => entry === b[at]);
+}

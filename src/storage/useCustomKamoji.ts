@@ -1,33 +1,44 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SavedKaomojiFileApi } from './SavedKaomojiFile';
-import { decodeSavedList, encodeSavedList } from './savedListCodec';
-import { mergeUnreadChanges } from './savedList';
+import { applyChange, type ListChange, mergeUnreadChanges, sameList } from './savedList';
+import { decodeSavedList } from './savedListCodec';
 
 export type CustomKamojiDeps = {
   file: SavedKaomojiFileApi;
   /** Called once a save has reached the file. */
   onSaved: () => void;
+  /** Called when a save or a removal could not be written. */
+  onWriteFailed: () => void;
 };
 
 export type CustomKamoji = {
   customKamoji: readonly string[];
+  /** True while the file has never been read in this run and the last try failed. */
+  listUnreadable: boolean;
   setCustomKamoji: (list: readonly string[]) => void;
   loadCustomKamoji: () => void;
   saveCustomKamoji: (line: string) => void;
   removeCustomKamoji: (text: string) => void;
 };
 
-type LoadState = 'unread' | 'loading' | 'read';
+type Shown = { list: readonly string[]; unreadable: boolean };
 
+/**
+ * The file is the list: every change is applied to it under a lock shared with other tabs, and
+ * what the screen shows is the file's latest list with this run's unfinished changes on top.
+ * A save that could not be written stays on screen for the run, so nothing made is lost silently.
+ */
 export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
-  const [customKamoji, setCustomKamojiState] = useState<readonly string[]>([]);
-  // Several changes can come before React renders again; each must build on the one before.
+  const [shown, setShown] = useState<Shown>({ list: [], unreadable: false });
+  // The file's list as last read or written; null until it has been read once.
+  const fileListRef = useRef<readonly string[] | null>(null);
+  const readFailedRef = useRef(false);
+  // Saves that failed to reach the file; they stay shown until removed.
+  const unsavedRef = useRef<readonly string[]>([]);
+  // Changes asked for and not yet ended, in order. Several can come before React renders again.
+  const pendingRef = useRef<readonly ListChange[]>([]);
   const listRef = useRef<readonly string[]>([]);
-  // Until the file has been read, writing the list would drop the entries it holds.
-  const loadStateRef = useRef<LoadState>('unread');
-  // Lines saved while the file was unread; their toast waits for the write that includes them.
-  const unreadSavesRef = useRef<string[]>([]);
   const mountedRef = useRef(true);
   const depsRef = useRef(deps);
 
@@ -42,83 +53,134 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
     };
   }, []);
 
-  const setList = useCallback((list: readonly string[]) => {
+  const refresh = useCallback(() => {
+    const base = mergeUnreadChanges(fileListRef.current ?? [], unsavedRef.current).list;
+    const next = pendingRef.current.reduce(applyChange, base);
+    const unreadable = fileListRef.current === null && readFailedRef.current;
+    // The same entries keep the same list, so the grid and the screen do not draw again for them.
+    const list = sameList(next, listRef.current) ? listRef.current : next;
     listRef.current = list;
-    if (mountedRef.current) setCustomKamojiState(list);
+    if (mountedRef.current) {
+      setShown((before) =>
+        before.list === list && before.unreadable === unreadable ? before : { list, unreadable },
+      );
+    }
   }, []);
 
-  const persist = useCallback((list: readonly string[], announce: boolean) => {
-    depsRef.current.file.rewrite(encodeSavedList(list)).then(
-      () => {
-        if (announce && mountedRef.current) depsRef.current.onSaved();
-      },
-      () => undefined,
-    );
+  const fileHolds = useCallback((list: readonly string[]) => {
+    fileListRef.current = list;
+    readFailedRef.current = false;
   }, []);
 
-  const change = useCallback(
-    (list: readonly string[], announce: boolean) => {
-      setList(list);
-      if (loadStateRef.current === 'read') persist(list, announce);
-    },
-    [setList, persist],
-  );
-
-  const loadCustomKamoji = useCallback(() => {
-    if (loadStateRef.current !== 'unread') return;
-    loadStateRef.current = 'loading';
+  const load = useCallback(() => {
     depsRef.current.file.load().then(
       (text) => {
-        loadStateRef.current = 'read';
-        const saved = unreadSavesRef.current;
-        unreadSavesRef.current = [];
-        const { list, added } = mergeUnreadChanges(decodeSavedList(text), listRef.current);
-        setList(list);
-        // The write goes ahead even after unmount, so no saved line is lost.
-        if (added.length > 0)
-          persist(
-            list,
-            saved.some((line) => added.includes(line)),
-          );
+        fileHolds(decodeSavedList(text));
+        refresh();
       },
       () => {
-        // A later call may try again; until then nothing is written.
-        loadStateRef.current = 'unread';
+        readFailedRef.current = true;
+        refresh();
       },
     );
-  }, [setList, persist]);
+  }, [fileHolds, refresh]);
+
+  const loadStartedRef = useRef(false);
+  const loadCustomKamoji = useCallback(() => {
+    if (loadStartedRef.current) return;
+    loadStartedRef.current = true;
+    load();
+  }, [load]);
+
+  // Another tab changed the file: read it again, behind this tab's own changes.
+  useEffect(() => {
+    const subscription = deps.file.onChangedElsewhere(load);
+    return () => subscription.remove();
+  }, [deps.file, load]);
+
+  /** Runs `change` on the file; the screen shows it at once, and the file's answer once it comes. */
+  const run = useCallback(
+    (change: ListChange, ended: (outcome: 'written' | 'unchanged' | 'failed') => void) => {
+      pendingRef.current = [...pendingRef.current, change];
+      refresh();
+      const finish = () => {
+        pendingRef.current = pendingRef.current.filter((pending) => pending !== change);
+      };
+      // The change goes ahead even after unmount, so no saved line is lost.
+      depsRef.current.file.change(change).then(
+        ({ list, changed }) => {
+          finish();
+          fileHolds(list);
+          ended(changed ? 'written' : 'unchanged');
+          refresh();
+        },
+        () => {
+          finish();
+          ended('failed');
+          refresh();
+        },
+      );
+    },
+    [fileHolds, refresh],
+  );
 
   const saveCustomKamoji = useCallback(
     (line: string) => {
-      const list = listRef.current;
-      if (line === '' || list.includes(line)) return;
-      if (loadStateRef.current !== 'read') unreadSavesRef.current.push(line);
-      change([...list, line], true);
+      if (line === '' || listRef.current.includes(line)) return;
+      const change: ListChange = { kind: 'append', entry: line };
+      run(change, (outcome) => {
+        // A removal asked for meanwhile takes the line out again: that save is no news.
+        const removedSince = pendingRef.current.some(
+          (later) => later.kind === 'remove' && later.entry === line,
+        );
+        if (outcome === 'failed') {
+          if (!removedSince) unsavedRef.current = [...unsavedRef.current, line];
+          if (mountedRef.current) depsRef.current.onWriteFailed();
+        } else {
+          unsavedRef.current = unsavedRef.current.filter((entry) => entry !== line);
+          if (outcome === 'written' && !removedSince && mountedRef.current)
+            depsRef.current.onSaved();
+        }
+      });
     },
-    [change],
+    [run],
   );
 
   const removeCustomKamoji = useCallback(
     (text: string) => {
-      unreadSavesRef.current = unreadSavesRef.current.filter((line) => line !== text);
-      change(
-        listRef.current.filter((entry) => entry !== text),
-        false,
-      );
+      // Only what is on screen can be removed; the file may hold entries not read yet.
+      if (!listRef.current.includes(text)) return;
+      const dropUnsaved = () => {
+        unsavedRef.current = unsavedRef.current.filter((entry) => entry !== text);
+      };
+      dropUnsaved();
+      run({ kind: 'remove', entry: text }, (outcome) => {
+        dropUnsaved();
+        if (outcome === 'failed' && mountedRef.current) depsRef.current.onWriteFailed();
+      });
     },
-    [change],
+    [run],
   );
 
-  const setCustomKamoji = useCallback((list: readonly string[]) => change(list, false), [change]);
+  const setCustomKamoji = useCallback(
+    (list: readonly string[]) => {
+      unsavedRef.current = [];
+      run({ kind: 'replace', list }, (outcome) => {
+        if (outcome === 'failed' && mountedRef.current) depsRef.current.onWriteFailed();
+      });
+    },
+    [run],
+  );
 
   return useMemo(
     () => ({
-      customKamoji,
+      customKamoji: shown.list,
+      listUnreadable: shown.unreadable,
       setCustomKamoji,
       loadCustomKamoji,
       saveCustomKamoji,
       removeCustomKamoji,
     }),
-    [customKamoji, setCustomKamoji, loadCustomKamoji, saveCustomKamoji, removeCustomKamoji],
+    [shown, setCustomKamoji, loadCustomKamoji, saveCustomKamoji, removeCustomKamoji],
   );
 }

@@ -7,9 +7,9 @@ const tables = { en, vi, jp };
 const keys = Object.keys(en) as (keyof typeof en)[];
 
 describe('translation tables', () => {
-  it.each(Object.entries(tables))('%s holds the 66 keys, none empty', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 68 keys, none empty', (_, table) => {
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(66);
+    expect(keys).toHaveLength(68);
     for (const key of keys) expect(table[key]).not.toBe('');
   });
 
@@ -33,6 +33,7 @@ describe('translation tables', () => {
         'MESSAGE_COPY_SUCCESS',
         'MESSAGE_MAXLENGTH',
         'MESSAGE_SAVE_SUCCESS',
+        'MESSAGE_SAVE_FAILED',
       ] as const) {
         expect(table[key].endsWith(figure)).toBe(true);
       }
@@ -60,7 +61,27 @@ describe('translate', () => {
     expect(translate(key, locale)).toBe(text);
   });
 
-  it('gives every key the English text for a locale without a table', () => {
-    for (const key of keys) expect(translate(key, 'fr')).toBe(en[key]);
+  // Stored codes are outside input: names of Object.prototype, and regional codes, are no tables.
+  it.each([
+    'fr',
+    'vi-VN',
+    'VI',
+    'ja',
+    '',
+    'hasOwnProperty',
+    'valueOf',
+    'isPrototypeOf',
+    'constructor',
+    'toString',
+    '__proto__',
+  ])('gives every key its English text in %j', (locale) => {
+    for (const key of keys) expect(translate(key, locale)).toBe(en[key]);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'Cat.Dog'])(
+    'looks up %j as a key of the tables only',
+    (key) => {
+      for (const locale of ['en', 'vi', 'jp', 'xx']) expect(translate(key, locale)).toBe(key);
+    },
+  );
 });

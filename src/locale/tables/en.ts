@@ -67,6 +67,8 @@ export const en = {
   Success: 'Success',
   MESSAGE_UPDATE_READY: 'A new version is ready (´∀｀*)',
   ReloadUpdate: 'Reload',
+  MESSAGE_SAVE_FAILED: 'Save failed (´∀｀*)',
+  UnreadableText: 'Your KAOMOJI could not be read',
 } as const;
 
 export type TranslationKey = keyof typeof en;

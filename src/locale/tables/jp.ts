@@ -68,4 +68,6 @@ export const jp: Translations = {
   Success: '成功',
   MESSAGE_UPDATE_READY: '新しいバージョンがあります (´∀｀*)',
   ReloadUpdate: '再読み込み',
+  MESSAGE_SAVE_FAILED: '保存に失敗しました (´∀｀*)',
+  UnreadableText: 'あなたのカオモジを読み込めませんでした',
 };

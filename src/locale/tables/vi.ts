@@ -68,4 +68,6 @@ export const vi: Translations = {
   Success: 'Thành công',
   MESSAGE_UPDATE_READY: 'Có phiên bản mới rùi nha (´∀｀*)',
   ReloadUpdate: 'Tải lại',
+  MESSAGE_SAVE_FAILED: 'Lưu không thành công rùi nha (´∀｀*)',
+  UnreadableText: 'Không đọc được KAOMOJI của bạn',
 };

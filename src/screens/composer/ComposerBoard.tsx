@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
 import { InertView } from '../common/InertView';
-import { useBoardSheet } from './useBoardSheet';
+import { CLOSED_INDEX, OPEN_INDEX, useBoardSheet } from './useBoardSheet';
 import { useHeldWhile } from './useHeldWhile';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
 
@@ -25,7 +25,10 @@ export function ComposerBoard({
   changeValueEdit,
 }: ComposerBoardProps) {
   const locale = useSliceField('locale');
-  const { sheetRef, initialIndex, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
+  const { sheetRef, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
+  // A sheet not laid out yet ignores a snap, but takes its place from `index` once it is: Edit can
+  // be pressed before this chunk has loaded or the sheet has measured itself.
+  const index = show ? OPEN_INDEX : CLOSED_INDEX;
   const snapPoints = useMemo(() => [height], [height]);
   // While the board is closed nobody sees the line on it, so taps on the grid leave the whole
   // sheet undrawn; opening hands the panel the line as it is then.
@@ -40,7 +43,9 @@ export function ComposerBoard({
     () => (
       <BottomSheet
         ref={sheetRef}
-        index={initialIndex}
+        index={index}
+        // A mount animation would swallow an `index` that changes before it has run.
+        animateOnMount={false}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         // The board has no handle and its content never drags it: it closes only by leaving edit mode.
@@ -57,10 +62,10 @@ export function ComposerBoard({
         accessibilityRole="none"
         accessibilityLabel=""
       >
-        <PanelFromBoard />
+        {PANEL}
       </BottomSheet>
     ),
-    [sheetRef, initialIndex, snapPoints, onAnimate, onChange, onClose],
+    [sheetRef, index, snapPoints, onAnimate, onChange, onClose],
   );
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }
@@ -78,6 +83,10 @@ function PanelFromBoard() {
     </InertView>
   );
 }
+
+// One element for the sheet's life: when `show` flips, the sheet redraws and the panel follows
+// the context alone.
+const PANEL = <PanelFromBoard />;
 
 /** The library's background announces itself as a slider; ours is only the white rounded card. */
 function BoardBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {

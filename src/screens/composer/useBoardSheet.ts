@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 // v5 refuses a snap point of 0, so "closed" is the sheet's own closed index rather than a second
 // snap point; the only snap point is the open board.
@@ -10,8 +10,6 @@ export type SheetControls = Pick<BottomSheet, 'snapToIndex' | 'close'>;
 
 export type BoardSheet<S extends SheetControls> = {
   sheetRef: RefObject<S | null>;
-  /** Where the sheet starts when it is made: a board made while edit mode is on opens at once. */
-  initialIndex: number;
   onAnimate: (fromIndex: number, toIndex: number) => void;
   onChange: (index: number) => void;
   onClose: () => void;
@@ -30,7 +28,6 @@ export function useBoardSheet<S extends SheetControls = BottomSheet>(
   setShow: (v: boolean) => void,
 ): BoardSheet<S> {
   const sheetRef = useRef<S>(null);
-  const [initialIndex] = useState(show ? OPEN_INDEX : CLOSED_INDEX);
   const wanted = useRef(show);
   // Set by our own close, cleared once the sheet heads open again: a close reported meanwhile is
   // ours, even when a later Edit has overtaken it.
@@ -73,5 +70,5 @@ export function useBoardSheet<S extends SheetControls = BottomSheet>(
   );
   const onClose = useCallback(() => reported(CLOSED_INDEX), [reported]);
 
-  return { sheetRef, initialIndex, onAnimate, onChange: reported, onClose };
+  return { sheetRef, onAnimate, onChange: reported, onClose };
 }

@@ -23,11 +23,14 @@ import { firstRows, rowWindow, rowsToDraw, type RowWindow } from './rowWindow';
 import { usePreviewBob } from './usePreviewBob';
 import { useShownKaomoji } from './useShownKaomoji';
 import { KaomojiPreview } from './KaomojiPreview';
+import { UnreadableNote } from './UnreadableNote';
 
 export type KaomojiGridProps = {
   customKamoji: readonly string[];
   setCustomKamoji: (list: readonly string[]) => void;
   removeCustomKamoji: (text: string) => void;
+  /** The saved list could not be read: say so instead of offering to create a first entry. */
+  listUnreadable?: boolean;
   showBoard: boolean;
   setShowBoard: (on: boolean) => void;
 };
@@ -42,6 +45,7 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last
 export const KaomojiGrid = memo(function KaomojiGrid({
   customKamoji,
   removeCustomKamoji,
+  listUnreadable = false,
   showBoard,
   setShowBoard,
 }: KaomojiGridProps) {
@@ -135,7 +139,11 @@ export const KaomojiGrid = memo(function KaomojiGrid({
         ))}
       </ScrollView>
       {removable && shownKaomoji.length === 0 ? (
-        <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
+        listUnreadable ? (
+          <UnreadableNote locale={locale} />
+        ) : (
+          <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
+        )
       ) : null}
       <KaomojiPreview visible={previewVisible} text={previewText} bobValue={bobValue} />
       <ConfirmDialog

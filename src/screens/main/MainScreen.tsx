@@ -15,7 +15,13 @@ import {
 } from '../../bubble';
 import { useAppendRule } from '../../compose/useAppendRule';
 import { useCompositionLine } from '../../compose/useCompositionLine';
-import { GUILD, KEY_GUILD, MESSAGE_SAVE_SUCCESS, VALUE_ACCEPT_GUILD } from '../../constants';
+import {
+  GUILD,
+  KEY_GUILD,
+  MESSAGE_SAVE_FAILED,
+  MESSAGE_SAVE_SUCCESS,
+  VALUE_ACCEPT_GUILD,
+} from '../../constants';
 import { showToast, translate } from '../../locale';
 import { appLauncher } from '../../platform/appLauncher';
 import { appState } from '../../platform/appState';
@@ -60,8 +66,9 @@ export function MainScreen() {
   const { valueEdit, changeValueEdit, deleteLastUnit, clearValueEdit, copyValueEdit } = line;
 
   const onSaved = useCallback(() => showToast(MESSAGE_SAVE_SUCCESS, locale), [locale]);
-  const saved = useCustomKamoji({ file: savedKaomojiFile, onSaved });
-  const { customKamoji, setCustomKamoji, removeCustomKamoji } = saved;
+  const onWriteFailed = useCallback(() => showToast(MESSAGE_SAVE_FAILED, locale), [locale]);
+  const saved = useCustomKamoji({ file: savedKaomojiFile, onSaved, onWriteFailed });
+  const { customKamoji, setCustomKamoji, removeCustomKamoji, listUnreadable } = saved;
 
   const [showBoard, setShowBoard] = useState(false);
   const [showGuide, setShowGuide] = useState(false);
@@ -178,6 +185,7 @@ export function MainScreen() {
                   customKamoji={customKamoji}
                   setCustomKamoji={setCustomKamoji}
                   removeCustomKamoji={removeCustomKamoji}
+                  listUnreadable={listUnreadable}
                   showBoard={showBoard}
                   setShowBoard={setShowBoard}
                 />

@@ -1,9 +1,14 @@
+import { createInProcessBroadcast } from '../../platform/inProcessBroadcast';
+import { createInProcessLock } from '../../platform/inProcessLock';
 import { createSavedKaomojiFile, SPLIT_CHAR } from '../SavedKaomojiFile';
+import type { ListChange } from '../savedList';
 import { encodeSavedList } from '../savedListCodec';
 import {
   createFakeFileSystem,
   deferred,
+  DIRECTORY,
   type Disk,
+  type FakeOptions,
   type Fault,
   readBack,
   settle,
@@ -14,7 +19,8 @@ const OLD = ['(・ω・)', 'ヽ(°〇°)ﾉ', '(╥_╥)'];
 const NEW = ['(・ω・)'];
 const LATER = ['(＾▽＾)', '(¬‿¬)'];
 
-const diskOf = (files: Record<string, string>): Disk => new Map(Object.entries(files));
+const diskOf = (files: Record<string, string | typeof DIRECTORY>): Disk =>
+  new Map(Object.entries(files));
 const holding = (list: readonly string[]) => diskOf({ 'save.txt': encodeSavedList(list) });
 
 describe('readFile', () => {
@@ -149,4 +155,129 @@ describe('rewriting the list', () => {
 
 function f(step: Step, name: string, kind: Fault['kind']): Fault {
   return { step, name, kind };
+}
+
+/** Tabs of one browser: one disk, one lock, one channel between them. */
+function browserTabs(disk: Disk, count: number, options: FakeOptions = {}) {
+  const lock = createInProcessLock();
+  const channel = createInProcessBroadcast();
+  return Array.from({ length: count }, () =>
+    createSavedKaomojiFile(createFakeFileSystem(disk, options), {
+      lock,
+      broadcast: channel.endpoint(),
+    }),
+  );
+}
+
+const append = (entry: string): ListChange => ({ kind: 'append', entry });
+const remove = (entry: string): ListChange => ({ kind: 'remove', entry });
+
+describe('changes from several tabs', () => {
+  it('applies each change to what the file holds, whatever each tab last read', async () => {
+    const disk = holding(['A']);
+    // Every step waits a while, so without the lock the tabs' steps would interleave.
+    const [one, two] = browserTabs(disk, 2, { delay: () => settle(3) });
+    await Promise.all([one.change(append('◕')), two.change(append('•'))]);
+    expect(await readBack(disk)).toEqual(['A', '◕', '•']);
+
+    // Tab two still shows "◕" when tab one removes it; its next save must not bring it back.
+    await Promise.all([one.change(remove('◕')), two.change(append('(・ω・)'))]);
+    expect(await readBack(disk)).toEqual(['A', '•', '(・ω・)']);
+  });
+
+  it('tells the other tabs after a write, and no one when nothing changed', async () => {
+    const disk = holding(['A']);
+    const [one, two, three] = browserTabs(disk, 3);
+    const heard = [jest.fn(), jest.fn(), jest.fn()];
+    [one, two, three].forEach((tab, at) => tab.onChangedElsewhere(heard[at]));
+
+    expect(await one.change(append('B'))).toEqual({ list: ['A', 'B'], changed: true });
+    await settle();
+    expect(heard.map((listener) => listener.mock.calls.length)).toEqual([0, 1, 1]);
+
+    expect(await two.change(append('A'))).toEqual({ list: ['A', 'B'], changed: false });
+    expect(await three.change(remove('C'))).toEqual({ list: ['A', 'B'], changed: false });
+    await settle();
+    expect(heard.map((listener) => listener.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+
+  it('cleans swap files only once the write that owns them has ended', async () => {
+    const disk = holding(['A']);
+    const write = deferred();
+    const delay = async (step: Step, name: string) => {
+      if (step !== 'write' || name !== 'save.txt.tmp') return;
+      // The browser writes to a side file until the stream closes.
+      disk.set('save.txt.tmp.crswap', 'half');
+      await write.promise;
+      disk.delete('save.txt.tmp.crswap');
+      disk.set('save.txt.tmp.crswap', 'half');
+    };
+    const [writer, reader] = browserTabs(disk, 2, { delay });
+    const saving = writer.change(append('B'));
+    await settle(5);
+    const loading = reader.load();
+    await settle(5);
+    expect(disk.has('save.txt.tmp.crswap')).toBe(true);
+
+    write.release();
+    await saving;
+    expect(await loading).toBe(encodeSavedList(['A', 'B']));
+    expect([...disk.keys()]).toEqual(['save.txt']);
+  });
+});
+
+describe('storage that fails', () => {
+  it.each<[string, Record<string, string | typeof DIRECTORY>, Fault[]]>([
+    ['save.txt is a directory', { 'save.txt': DIRECTORY }, []],
+    ['checking for save.txt fails', holdingText(OLD), [f('exists', 'save.txt', 'fail')]],
+    ['reading save.txt fails', holdingText(OLD), [f('read', 'save.txt', 'fail')]],
+  ])('when %s, loading fails and a change writes nothing', async (_, files, faults) => {
+    const disk = diskOf(files);
+    const twice = [...faults, ...faults];
+    const file = createSavedKaomojiFile(createFakeFileSystem(disk, { faults: twice }));
+    await expect(file.load()).rejects.toThrow();
+    await expect(file.change(append('B'))).rejects.toThrow();
+    expect(disk).toEqual(diskOf(files));
+  });
+
+  it.each<[string, Fault]>([
+    ['the storage is full', f('write', 'save.txt.tmp', 'fail')],
+    ['the temp cannot be put in place', f('move', 'save.txt.tmp', 'fail')],
+    ['a stale temp cannot be removed', f('delete', 'save.txt.tmp', 'fail')],
+  ])('when %s, a change fails and the file keeps a whole list', async (_, fault) => {
+    const disk = diskOf({ ...holdingText(OLD), 'save.txt.tmp': 'stale' });
+    const file = createSavedKaomojiFile(createFakeFileSystem(disk, { faults: [fault] }));
+    await expect(file.change(append('B'))).rejects.toThrow();
+    expect([OLD, [...OLD, 'B']]).toContainEqual(await readBack(disk));
+  });
+});
+
+describe('leftovers', () => {
+  it.each<[string, Record<string, string | typeof DIRECTORY>, readonly string[]]>([
+    [
+      'a stale temp and swap files beside save.txt',
+      { ...holdingText(OLD), 'save.txt.tmp': 'stale', 'save.txt.tmp.crswap': 'x', 'a.crswap': 'x' },
+      OLD,
+    ],
+    ['a directory where the temp goes', { ...holdingText(OLD), 'save.txt.tmp': DIRECTORY }, OLD],
+    ['a directory where the temp goes, and no save.txt', { 'save.txt.tmp': DIRECTORY }, []],
+  ])('a load removes %s and keeps the list', async (_, files, list) => {
+    const disk = diskOf(files);
+    const file = createSavedKaomojiFile(createFakeFileSystem(disk));
+    expect(await file.load()).toBe(encodeSavedList(list));
+    expect([...disk.keys()]).toEqual(list.length > 0 ? ['save.txt'] : []);
+    await file.change(append('B'));
+    expect(await readBack(disk)).toEqual([...list, 'B']);
+  });
+
+  it('keeps a temp that is the only copy of the list', async () => {
+    const disk = diskOf({ 'save.txt.tmp': encodeSavedList(OLD), 'save.txt.crswap': 'x' });
+    const file = createSavedKaomojiFile(createFakeFileSystem(disk));
+    expect(await file.load()).toBe(encodeSavedList(OLD));
+    expect([...disk.keys()]).toEqual(['save.txt.tmp']);
+  });
+});
+
+function holdingText(list: readonly string[]) {
+  return { 'save.txt': encodeSavedList(list) };
 }

@@ -2,7 +2,7 @@ import type { FileSystemFacility } from '../../platform/contracts';
 import { createSavedKaomojiFile } from '../SavedKaomojiFile';
 import { decodeSavedList } from '../savedListCodec';
 
-export type Step = 'exists' | 'read' | 'write' | 'move' | 'delete';
+export type Step = 'exists' | 'read' | 'write' | 'move' | 'delete' | 'list';
 
 /**
  * `fail` rejects the step, `crash` stops the device inside it: nothing after it ever runs. A
@@ -17,8 +17,11 @@ export type FakeOptions = {
   delay?: (step: Step, name: string) => Promise<void>;
 };
 
+/** Stands for a directory in a file's place, as damage or another program may leave one. */
+export const DIRECTORY = Symbol('directory');
+
 /** File contents by name; outlives the fake file systems opened over it, like a real disk. */
-export type Disk = Map<string, string>;
+export type Disk = Map<string, string | typeof DIRECTORY>;
 
 const DIR = 'docs/';
 const never = () => new Promise<never>(() => undefined);
@@ -60,15 +63,22 @@ export function createFakeFileSystem(disk: Disk, options: FakeOptions = {}): Fil
     if (!disk.has(name)) throw new Error(`${name}: no such file`);
     return name;
   };
+  // What the browser's file system throws where a file is asked for and a directory stands.
+  const fileAt = (name: string) => {
+    const content = disk.get(name);
+    if (content === DIRECTORY)
+      throw new DOMException(`${name} is a directory`, 'TypeMismatchError');
+    return content;
+  };
 
   return {
     documentPath: (name) => DIR + name,
-    exists: (path) => run('exists', path, () => disk.has(path.slice(DIR.length))),
-    readText: (path) => run('read', path, () => disk.get(named(path)) ?? ''),
+    exists: (path) => run('exists', path, () => fileAt(path.slice(DIR.length)) !== undefined),
+    readText: (path) => run('read', path, () => fileAt(named(path)) ?? ''),
     writeText: (path, text) =>
       run('write', path, (halfway) => {
         const name = path.slice(DIR.length);
-        const old = disk.get(name) ?? '';
+        const old = fileAt(name) ?? '';
         const put = (part: string) => disk.set(name, part + old.slice(part.length));
         put(text.slice(0, Math.floor(text.length / 2)));
         halfway();
@@ -77,13 +87,18 @@ export function createFakeFileSystem(disk: Disk, options: FakeOptions = {}): Fil
     move: (from, to) =>
       run('move', from, (halfway) => {
         const source = named(from);
-        const text = disk.get(source) ?? '';
+        const text = fileAt(source) ?? '';
+        fileAt(to.slice(DIR.length));
         disk.delete(to.slice(DIR.length));
         halfway();
         disk.delete(source);
         disk.set(to.slice(DIR.length), text);
       }),
     delete: (path) => run('delete', path, () => void disk.delete(named(path))),
+    list: () =>
+      run('list', DIR, () =>
+        [...disk].map(([name, content]) => ({ name, isDirectory: content === DIRECTORY })),
+      ),
   };
 }
 

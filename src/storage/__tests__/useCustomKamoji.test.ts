@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { createInProcessBroadcast } from '../../platform/inProcessBroadcast';
+import { createInProcessLock } from '../../platform/inProcessLock';
 import { createSavedKaomojiFile } from '../SavedKaomojiFile';
 import { encodeSavedList } from '../savedListCodec';
 import { type CustomKamoji, useCustomKamoji } from '../useCustomKamoji';
@@ -20,11 +22,21 @@ const C = 'ヽ(°〇°)ﾉ';
 function setup(list: readonly string[] | null, options?: FakeOptions) {
   const disk: Disk = new Map(list ? [['save.txt', encodeSavedList(list)]] : []);
   const onSaved = jest.fn();
+  const onWriteFailed = jest.fn();
   const file = createSavedKaomojiFile(createFakeFileSystem(disk, options));
-  const hook = renderHook(() => useCustomKamoji({ file, onSaved }));
+  const hook = renderHook(() => useCustomKamoji({ file, onSaved, onWriteFailed }));
   const run = (action: (saved: CustomKamoji) => void) => act(() => action(hook.result.current));
   const idle = () => act(() => settle(5));
-  return { disk, file, onSaved, hook, run, idle, list: () => hook.result.current.customKamoji };
+  return {
+    disk,
+    file,
+    onSaved,
+    onWriteFailed,
+    hook,
+    run,
+    idle,
+    list: () => hook.result.current.customKamoji,
+  };
 }
 
 /** Holds the load's first step until `release`. */
@@ -72,21 +84,44 @@ describe('changes made before the file has been read', () => {
   });
 });
 
-it.each<Step>(['exists', 'read'])(
-  'after a failed load (%s), changes stay in memory and the file keeps its entries',
-  async (step) => {
-    const { disk, onSaved, run, idle, list } = setup([A, B], {
-      faults: [{ step, name: 'save.txt', kind: 'fail' }],
-    });
-    await run((s) => s.loadCustomKamoji());
-    await idle();
-    await run((s) => (s.saveCustomKamoji(C), s.removeCustomKamoji(A)));
-    await idle();
-    expect(list()).toEqual([C]);
-    expect(await readBack(disk)).toEqual([A, B]);
-    expect(onSaved).not.toHaveBeenCalled();
-  },
-);
+describe('a file that cannot be read', () => {
+  it.each<Step>(['exists', 'read'])(
+    'while %s keeps failing, changes stay in memory and the file keeps its entries',
+    async (step) => {
+      const faults = Array.from(
+        { length: 5 },
+        () => ({ step, name: 'save.txt', kind: 'fail' }) as const,
+      );
+      const { disk, hook, onSaved, onWriteFailed, run, idle, list } = setup([A, B], { faults });
+      await run((s) => s.loadCustomKamoji());
+      await idle();
+      expect(hook.result.current.listUnreadable).toBe(true);
+      await run((s) => (s.saveCustomKamoji(C), s.removeCustomKamoji(A)));
+      await idle();
+      expect(list()).toEqual([C]);
+      expect(await readBack(disk)).toEqual([A, B]);
+      expect(onSaved).not.toHaveBeenCalled();
+      expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<Step>(['exists', 'read'])(
+    'after %s failed once, the next save reads it again and adds to it',
+    async (step) => {
+      const { disk, hook, onSaved, run, idle, list } = setup([A, B], {
+        faults: [{ step, name: 'save.txt', kind: 'fail' }],
+      });
+      await run((s) => s.loadCustomKamoji());
+      await idle();
+      await run((s) => s.saveCustomKamoji(C));
+      await idle();
+      expect(list()).toEqual([A, B, C]);
+      expect(hook.result.current.listUnreadable).toBe(false);
+      expect(await readBack(disk)).toEqual([A, B, C]);
+      expect(onSaved).toHaveBeenCalledTimes(1);
+    },
+  );
+});
 
 describe('saving once the file has been read', () => {
   const E = '\u00e9';
@@ -185,3 +220,73 @@ function mulberry32(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+describe('two tabs of the app', () => {
+  function twoTabs(list: readonly string[]) {
+    const disk: Disk = new Map([['save.txt', encodeSavedList(list)]]);
+    const lock = createInProcessLock();
+    const channel = createInProcessBroadcast();
+    const tab = () => {
+      const file = createSavedKaomojiFile(createFakeFileSystem(disk, { delay: () => settle(2) }), {
+        lock,
+        broadcast: channel.endpoint(),
+      });
+      const deps = { file, onSaved: jest.fn(), onWriteFailed: jest.fn() };
+      const hook = renderHook(() => useCustomKamoji(deps));
+      return {
+        run: (action: (saved: CustomKamoji) => void) => act(() => action(hook.result.current)),
+        list: () => hook.result.current.customKamoji,
+      };
+    };
+    return { disk, one: tab(), two: tab() };
+  }
+
+  it('keep every change of both, and show the same list without a reload', async () => {
+    const { disk, one, two } = twoTabs([A]);
+    await one.run((s) => s.loadCustomKamoji());
+    await two.run((s) => s.loadCustomKamoji());
+    await act(() => settle(20));
+
+    await one.run((s) => s.saveCustomKamoji(B));
+    await two.run((s) => s.saveCustomKamoji(C));
+    await act(() => settle(40));
+    expect(await readBack(disk)).toEqual([A, B, C]);
+    expect([one.list(), two.list()]).toEqual([
+      [A, B, C],
+      [A, B, C],
+    ]);
+
+    // Tab two shows B until it hears of the removal; its save must not bring B back.
+    await one.run((s) => s.removeCustomKamoji(B));
+    await two.run((s) => s.saveCustomKamoji('(¬‿¬)'));
+    await act(() => settle(40));
+    expect(await readBack(disk)).toEqual([A, C, '(¬‿¬)']);
+    expect([one.list(), two.list()]).toEqual([
+      [A, C, '(¬‿¬)'],
+      [A, C, '(¬‿¬)'],
+    ]);
+  });
+});
+
+describe('a write that fails', () => {
+  it.each<[string, (saved: CustomKamoji) => void, readonly string[]]>([
+    ['keeps a new save on screen for the run', (s) => s.saveCustomKamoji(C), [A, B, C]],
+    [
+      'brings a removed entry back, as the file still holds it',
+      (s) => s.removeCustomKamoji(A),
+      [A, B],
+    ],
+  ])('%s, and says so', async (_, action, shown) => {
+    const { disk, onSaved, onWriteFailed, run, idle, list } = setup([A, B], {
+      faults: [{ step: 'write', name: 'save.txt.tmp', kind: 'fail' }],
+    });
+    await run((s) => s.loadCustomKamoji());
+    await idle();
+    await run(action);
+    await idle();
+    expect(list()).toEqual(shown);
+    expect(await readBack(disk)).toEqual([A, B]);
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});

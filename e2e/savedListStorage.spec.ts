@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openAppPastGuide } from './app';
+import { storedEntries } from './savedFile';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const CANNOT_READ = 'Your KAOMOJI could not be read';
+const CREATE_TEXT = 'Creating Kaomoji in your own way';
+const SAVE_FAILED = 'Save failed (´∀｀*)';
+
+async function saveFace(page: Page, parts: readonly string[]) {
+  await button(page, 'Edit').click();
+  for (const part of parts) await button(page, part).first().click();
+  await button(page, 'Save').click();
+}
+
+/** Puts files and directories in the page's private file system, as an earlier run left them. */
+function leave(page: Page, entries: Record<string, string | 'directory'>) {
+  return page.evaluate(async (wanted) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, content] of Object.entries(wanted)) {
+      if (content === 'directory') {
+        const directory = await root.getDirectoryHandle(name, { create: true });
+        await directory.getFileHandle('inside', { create: true });
+        continue;
+      }
+      const stream = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await stream.write(content);
+      await stream.close();
+    }
+  }, entries);
+}
+
+/** Opens the app once, leaves `entries` in its storage, and opens it again over them. */
+async function openOver(page: Page, entries: Record<string, string | 'directory'>) {
+  await openAppPastGuide(page);
+  await leave(page, entries);
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
+}
+
+test('without a private file system, the list says it cannot be read and a save says it failed', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    StorageManager.prototype.getDirectory = () =>
+      Promise.reject(new DOMException('The request is not allowed.', 'SecurityError'));
+  });
+  await openAppPastGuide(page);
+  await expect(page.getByText(CANNOT_READ)).toBeVisible();
+  expect(await page.getByText(CREATE_TEXT).count()).toBe(0);
+
+  await saveFace(page, ['◕', '◕']);
+  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+  // What was made stays on screen for this run.
+  await expect(button(page, '◕◕')).toBeVisible();
+});
+
+test('a full storage keeps the saved list, shows the new entry and says the save failed', async ({
+  page,
+  context,
+}) => {
+  await openOver(page, { 'save.txt': '(・ω・)' });
+  await expect(button(page, '(・ω・)')).toBeVisible();
+  await page.evaluate(() => {
+    FileSystemFileHandle.prototype.createWritable = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  });
+
+  await saveFace(page, ['◕', '◕']);
+  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+  await expect(button(page, '◕◕')).toBeVisible();
+  await expect(button(page, '(・ω・)')).toBeVisible();
+
+  const next = await context.newPage();
+  await openAppPastGuide(next);
+  await expect(button(next, '(・ω・)')).toBeVisible();
+  expect(await storedEntries(next)).toEqual({ 'save.txt': '(・ω・)' });
+});
+
+test('save.txt as a directory is reported, never overwritten and never taken for no list', async ({
+  page,
+}) => {
+  await openOver(page, { 'save.txt': 'directory' });
+  await expect(page.getByText(CANNOT_READ)).toBeVisible();
+  expect(await page.getByText(CREATE_TEXT).count()).toBe(0);
+
+  await saveFace(page, ['◕', '◕']);
+  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+  expect(await storedEntries(page)).toEqual({ 'save.txt': 'directory' });
+});
+
+test('leftovers of interrupted writes are cleaned at start, and the list is kept', async ({
+  page,
+}) => {
+  await openOver(page, {
+    'save.txt': '(・ω・)ZoPaKiLu(╥_╥)',
+    'save.txt.tmp': '(・ω・)',
+    'save.txt.tmp.crswap': 'x'.repeat(262_144),
+    'save.txt.crswap': '(・ω・)',
+  });
+  await expect(button(page, '(╥_╥)')).toBeVisible();
+  await expect.poll(() => storedEntries(page)).toEqual({ 'save.txt': '(・ω・)ZoPaKiLu(╥_╥)' });
+
+  await saveFace(page, ['◕', '◕']);
+  await expect(page.getByText('Save success (´∀｀*)')).toBeVisible();
+  expect(await storedEntries(page)).toEqual({ 'save.txt': '(・ω・)ZoPaKiLu(╥_╥)ZoPaKiLu◕◕' });
+});
+
+test('a directory where the temp file goes is cleared, so saving works again', async ({ page }) => {
+  await openOver(page, { 'save.txt': '(・ω・)', 'save.txt.tmp': 'directory' });
+  await expect(button(page, '(・ω・)')).toBeVisible();
+  await saveFace(page, ['◕', '◕']);
+  await expect(page.getByText('Save success (´∀｀*)')).toBeVisible();
+  expect(await storedEntries(page)).toEqual({ 'save.txt': '(・ω・)ZoPaKiLu◕◕' });
+});
