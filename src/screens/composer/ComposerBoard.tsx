@@ -1,5 +1,5 @@
 import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
@@ -26,9 +26,11 @@ export function ComposerBoard({
 }: ComposerBoardProps) {
   const locale = useSliceField('locale');
   const { sheetRef, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
-  // A sheet not laid out yet ignores a snap, but takes its place from `index` once it is: Edit can
-  // be pressed before this chunk has loaded or the sheet has measured itself.
-  const index = show ? OPEN_INDEX : CLOSED_INDEX;
+  // A sheet not laid out yet ignores a snap, but takes its place from `index` once it is, so a
+  // board made in edit mode (Edit pressed before this chunk loaded) starts open. Only the first
+  // value: a live `index` would be a second road for Edit and Close, and of two quick presses the
+  // sheet could then follow the first (useBoardSheet keeps the last one winning).
+  const [index] = useState(show ? OPEN_INDEX : CLOSED_INDEX);
   const snapPoints = useMemo(() => [height], [height]);
   // While the board is closed nobody sees the line on it, so taps on the grid leave the whole
   // sheet undrawn; opening hands the panel the line as it is then.
