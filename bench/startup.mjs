@@ -1,7 +1,10 @@
 // `npm run bench:startup`: how much slower and heavier the app's first screen is than a page
-// that renders one react-native-web View. Options: --runs N (default 15), --reuse.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+// that renders one react-native-web View, how busy the page stays after it, how the first Edit
+// compares with later ones, and how large the Android bundle is.
+// Options: --runs N (default 15), --edits N (default 5 loads), --reuse.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -9,6 +12,8 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import {
   CPU_SLOWDOWN,
+  OUT,
+  REPO,
   chromiumPath,
   exportApp,
   exportFloor,
@@ -20,12 +25,23 @@ import {
 } from './lib.mjs';
 
 const RUNS = Math.max(15, option('runs', 15));
+const EDIT_LOADS = option('edits', 5);
+const LATER_EDITS = 5;
 const REUSE = option('reuse', false);
-const GOALS = { time: 1.5, bytes: 2.5 };
+const GOALS = { time: 1.5, bytes: 2.0, longTaskMs: 100, firstEdit: 1.5 };
 const READY_TIMEOUT = 60_000;
+// Long tasks are watched for this long after the first screen.
+const AFTER_READY_MS = 3000;
 
 // Resolves with the ready mark's time, which counts from navigation start; set before any script.
+// Also keeps every long task (over 50 ms) the page runs.
 function watchReady() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   window.__ready = new Promise((resolve) => {
     new PerformanceObserver((list, observer) => {
       const mark = list.getEntriesByName('mochipad-ready')[0];
@@ -36,24 +52,43 @@ function watchReady() {
   });
 }
 
+function waitReady(page, target) {
+  return page
+    .evaluate(
+      (timeout) =>
+        Promise.race([
+          window.__ready,
+          new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), timeout)),
+        ]),
+      READY_TIMEOUT,
+    )
+    .catch((error) => {
+      throw new Error(`${target.name}: no 'mochipad-ready' mark (${error.message})`);
+    })
+    .then((ready) => {
+      if (typeof ready !== 'number') throw new Error(`${target.name}: the ready watch never ran`);
+      return ready;
+    });
+}
+
+/** The longest task that starts within `AFTER_READY_MS` of the first screen, 0 if none is long. */
+async function longestTaskAfter(page, ready) {
+  await page.waitForFunction((until) => performance.now() > until, ready + AFTER_READY_MS, {
+    polling: 100,
+    timeout: AFTER_READY_MS + 30_000,
+  });
+  const tasks = await page.evaluate(() => window.__longTasks);
+  return tasks
+    .filter((task) => task.start >= ready && task.start < ready + AFTER_READY_MS)
+    .reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
+
 async function loadOnce(browser, target) {
   const { context, page } = await throttledPage(browser);
   try {
     await page.addInitScript(watchReady);
     await page.goto(target.url, { waitUntil: 'commit' });
-    const ready = await page
-      .evaluate(
-        (timeout) =>
-          Promise.race([
-            window.__ready,
-            new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), timeout)),
-          ]),
-        READY_TIMEOUT,
-      )
-      .catch((error) => {
-        throw new Error(`${target.name}: no 'mochipad-ready' mark (${error.message})`);
-      });
-    if (typeof ready !== 'number') throw new Error(`${target.name}: the ready watch never ran`);
+    const ready = await waitReady(page, target);
     const scripts = await page.evaluate(
       (mark) =>
         performance
@@ -64,10 +99,104 @@ async function loadOnce(browser, target) {
           .map((url) => decodeURIComponent(url.pathname)),
       ready,
     );
-    return { ready, scripts };
+    const longestTask = await longestTaskAfter(page, ready);
+    return { ready, scripts, longestTask };
   } finally {
     await context.close();
   }
+}
+
+// In the page: from the touch on the Edit button to the first of three frames in which the Space
+// key stands still inside the window, that is, the board has finished opening.
+function watchBoardOpen() {
+  window.__boardOpen = new Promise((resolve, reject) => {
+    let pressedAt;
+    document.addEventListener('touchend', (event) => (pressedAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    let last;
+    let stillSince;
+    let still = 0;
+    const giveUp = setTimeout(() => reject(new Error('the board never opened')), 20_000);
+    const frame = (now) => {
+      const key = document.querySelector('[role="button"][aria-label="Space"]');
+      const top = key?.getBoundingClientRect().top;
+      if (pressedAt !== undefined && top !== undefined && top + 10 < innerHeight) {
+        if (top === last) {
+          still += 1;
+          if (still === 2) {
+            clearTimeout(giveUp);
+            resolve(stillSince - pressedAt);
+            return;
+          }
+        } else {
+          still = 0;
+          stillSince = now;
+        }
+        last = top;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function openBoard(page) {
+  // The watch is in place before the touch, so the touch is never missed.
+  await page.evaluate(watchBoardOpen);
+  await page.getByRole('button', { name: 'Edit', exact: true }).tap();
+  return page.evaluate(() => window.__boardOpen);
+}
+
+/**
+ * The first Edit once start-up has settled (the long-task window has passed), then later ones.
+ * Press to board fully open; each load in a fresh context.
+ */
+async function editOnce(browser, target) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
+    await page.addInitScript(watchReady);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const ready = await waitReady(page, target);
+    await page.waitForFunction((until) => performance.now() > until, ready + AFTER_READY_MS, {
+      polling: 100,
+    });
+    const first = await openBoard(page);
+    const later = [];
+    for (let i = 0; i < LATER_EDITS; i++) {
+      await page.getByRole('button', { name: 'Close', exact: true }).tap();
+      await page.waitForTimeout(1000);
+      later.push(await openBoard(page));
+    }
+    return { first, later };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The Android export's Hermes bytecode, built with the repo's own expo CLI. */
+function androidBundle() {
+  const dir = join(OUT, 'android');
+  if (!(REUSE && existsSync(join(dir, 'metadata.json')))) {
+    execFileSync(
+      process.execPath,
+      [
+        join(REPO, 'node_modules', 'expo', 'bin', 'cli'),
+        'export',
+        '-p',
+        'android',
+        '--output-dir',
+        dir,
+      ],
+      { cwd: REPO, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    );
+  }
+  const js = join(dir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(js).filter((file) => file.endsWith('.hbc') || file.endsWith('.js'));
+  const bytes = files.reduce((sum, file) => sum + statSync(join(js, file)).size, 0);
+  return { files, bytes };
 }
 
 function scriptBytes(dir, paths) {
@@ -93,6 +222,7 @@ const targets = ['app', 'floor'].map((name, i) => ({
   dir: dirs[name],
   url: `http://127.0.0.1:${servers[i].address().port}/`,
   times: [],
+  longestTasks: [],
   scripts: new Set(),
 }));
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
@@ -102,29 +232,50 @@ try {
     // Alternate which goes first, so neither always meets a warmer machine.
     const order = run % 2 === 0 ? targets : [...targets].reverse();
     for (const target of order) {
-      const { ready, scripts } = await loadOnce(browser, target);
+      const { ready, scripts, longestTask } = await loadOnce(browser, target);
       target.times.push(ready);
+      target.longestTasks.push(longestTask);
       for (const script of scripts) target.scripts.add(script);
     }
     if (process.stdout.isTTY) process.stdout.write(`\r${run + 1}/${RUNS} loads of each`);
   }
   if (process.stdout.isTTY) process.stdout.write('\n');
 
+  const edits = [];
+  for (let run = 0; run < EDIT_LOADS; run++) edits.push(await editOnce(browser, targets[0]));
+  const firstEdits = edits.map((edit) => edit.first);
+  const laterEdits = edits.flatMap((edit) => edit.later);
+
   const [app, floor] = targets.map((target) => ({
     url: target.url,
     medianMs: round(median(target.times)),
     timesMs: target.times.map((time) => round(time)),
+    longestTaskAfterReadyMs: {
+      median: round(median(target.longestTasks)),
+      max: round(Math.max(...target.longestTasks)),
+      all: target.longestTasks.map((ms) => round(ms)),
+    },
     firstScreenJs: scriptBytes(target.dir, [...target.scripts].sort()),
   }));
+  app.edit = {
+    firstMs: firstEdits.map((ms) => round(ms)),
+    laterMs: laterEdits.map((ms) => round(ms)),
+    firstMedianMs: round(median(firstEdits)),
+    laterMedianMs: round(median(laterEdits)),
+  };
+  console.log('Building the Android bundle…');
+  app.android = androidBundle();
   const ratio = {
     time: round(app.medianMs / floor.medianMs, 2),
     gzipBytes: round(app.firstScreenJs.gzip / floor.firstScreenJs.gzip, 2),
+    firstEdit: round(app.edit.firstMedianMs / app.edit.laterMedianMs, 2),
   };
   const result = {
     date: new Date().toISOString(),
     machine: machine(browser),
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
+    editLoads: EDIT_LOADS,
     app,
     floor,
     ratio,
@@ -146,6 +297,19 @@ try {
   );
   console.log(
     `  ratio ${ratio.gzipBytes} (${verdict(ratio.gzipBytes, GOALS.bytes)} the goal ≤ ${GOALS.bytes})`,
+  );
+  const longest = (target) =>
+    `median ${target.longestTaskAfterReadyMs.median} ms, worst ${target.longestTaskAfterReadyMs.max} ms`;
+  console.log(`longest task in the ${AFTER_READY_MS / 1000} s after ready (0: none over 50 ms)`);
+  console.log(`  app ${longest(app)}   floor ${longest(floor)}   (goal ≤ ${GOALS.longTaskMs} ms)`);
+  console.log(
+    `Edit, press to board open   first ${app.edit.firstMedianMs} ms   later ${app.edit.laterMedianMs} ms (medians of ${EDIT_LOADS} loads)`,
+  );
+  console.log(
+    `  ratio ${ratio.firstEdit} (${verdict(ratio.firstEdit, GOALS.firstEdit)} the goal ≤ ${GOALS.firstEdit})`,
+  );
+  console.log(
+    `Android Hermes bundle       ${kb(app.android.bytes)} (${app.android.files.join(', ')})`,
   );
   console.log(`\nWritten to ${file}`);
 } finally {

@@ -22,6 +22,9 @@ const SHOWN_NODES = 4;
 async function blockingViolations(page: Page): Promise<Violation[]> {
   // A modal takes its dialog role once its fade-in has ended; check the settled screen.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // The minimize bar pulses for ever by CSS; mid-fade its text has any contrast at all, and at
+  // the start it is not drawn. Stopping the animations checks every text as it is fully drawn.
+  await page.addStyleTag({ content: '* { animation: none !important; }' });
   await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async (options) => {
     const { violations } = await (

@@ -3,7 +3,27 @@ import { expect, test, type Page } from '@playwright/test';
 import { openAppPastGuide as openApp } from './app';
 
 const space = (page: Page) => page.getByRole('button', { name: 'Space', exact: true });
+// A closed board stays in the page, hidden from screen readers; this finds its key all the same.
+const anySpace = (page: Page) =>
+  page.getByRole('button', { name: 'Space', exact: true, includeHidden: true });
 const part = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+
+/** Presses two buttons `gapMs` apart, quicker than a test's own taps could. */
+async function pressQuickly(page: Page, first: string, second: string, gapMs: number) {
+  const [a, b] = await Promise.all(
+    [first, second].map((name) =>
+      page.getByRole('button', { name, exact: true, includeHidden: true }).elementHandle(),
+    ),
+  );
+  await page.evaluate(
+    async ({ a: firstButton, b: secondButton, gapMs: gap }) => {
+      (firstButton as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      (secondButton as HTMLElement).click();
+    },
+    { a, b, gapMs },
+  );
+}
 
 test.describe('composer board', () => {
   test('opens only in edit mode, builds the line from parts and blanks', async ({ page }) => {
@@ -44,5 +64,34 @@ test.describe('composer board', () => {
     await expect(page.getByText("Don't be too long (´∀｀*)")).toHaveCount(0);
     await space(page).tap();
     await expect(page.getByText("Don't be too long (´∀｀*)")).toBeVisible();
+  });
+
+  for (const [leave, gapMs] of [
+    ['Close', 0],
+    ['Close', 10],
+    ['Save', 10],
+    ['Close', 30],
+  ] as const) {
+    test(`Edit then ${leave} ${gapMs} ms later leaves the board closed`, async ({ page }) => {
+      await openApp(page);
+      // The board's chunk is in once the Space key exists, still out of view and hidden.
+      await expect(anySpace(page)).toHaveCount(1);
+      await pressQuickly(page, 'Edit', leave, gapMs);
+      await expect(page.getByRole('button', { name: 'Edit' })).toBeInViewport();
+      await expect(anySpace(page)).not.toBeInViewport();
+      // Still closed once every move the sheet was asked for has run.
+      await page.waitForTimeout(1000);
+      await expect(anySpace(page)).not.toBeInViewport();
+    });
+  }
+
+  test('Close then Edit at once leaves the board open', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(space(page)).toBeInViewport();
+    await pressQuickly(page, 'Close', 'Edit', 0);
+    await page.waitForTimeout(1000);
+    await expect(space(page)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
   });
 });

@@ -120,6 +120,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
 /** A host as many static hosts are: every path that is no file gets the page, with 200. */

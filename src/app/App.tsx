@@ -1,17 +1,13 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '../platform/GestureRoot';
-import { FONT_SOURCES } from '../res/fonts';
 import { MainScreen } from '../screens/main/MainScreen';
 import { ToastHost } from '../screens/common/ToastHost';
 import { UpdateBanner } from '../screens/common/UpdateBanner';
 import { Store } from './store';
 
 export function App() {
-  // Nothing waits for the fonts: the splash covers the first frames, and text redraws once they load.
-  useFonts(FONT_SOURCES);
   return (
     <Provider store={Store}>
       <GestureRoot style={styles.root}>

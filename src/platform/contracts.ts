@@ -87,3 +87,8 @@ export type EscapeKeyFacility = {
   /** Calls `handler` on each Escape until removed; of the handlers subscribed, only the latest answers. */
   subscribe(handler: () => void): Subscription;
 };
+
+export type IdleFacility = {
+  /** Resolves once the thread has no other work, or after `timeoutMs` at the latest. */
+  afterIdle(timeoutMs: number): Promise<void>;
+};

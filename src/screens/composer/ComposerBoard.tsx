@@ -1,11 +1,12 @@
 import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
 import { InertView } from '../common/InertView';
 import { CLOSED_INDEX, OPEN_INDEX, useBoardSheet } from './useBoardSheet';
+import { useHeldWhile } from './useHeldWhile';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
 
 export type ComposerBoardProps = {
@@ -24,14 +25,19 @@ export function ComposerBoard({
   changeValueEdit,
 }: ComposerBoardProps) {
   const locale = useSliceField('locale');
-  const { sheetRef, onAnimate, onClose } = useBoardSheet(show, setShow);
-  // A sheet not laid out yet ignores a snap, but takes its place from `index` once it is: Edit can
-  // be pressed before this chunk has loaded or the sheet has measured itself.
-  const index = show ? OPEN_INDEX : CLOSED_INDEX;
+  const { sheetRef, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
+  // A sheet not laid out yet ignores a snap, but takes its place from `index` once it is, so a
+  // board made in edit mode (Edit pressed before this chunk loaded) starts open. Only the first
+  // value: a live `index` would be a second road for Edit and Close, and of two quick presses the
+  // sheet could then follow the first (useBoardSheet keeps the last one winning).
+  const [index] = useState(show ? OPEN_INDEX : CLOSED_INDEX);
   const snapPoints = useMemo(() => [height], [height]);
+  // While the board is closed nobody sees the line on it, so taps on the grid leave the whole
+  // sheet undrawn; opening hands the panel the line as it is then.
+  const line = useHeldWhile({ valueEdit, changeValueEdit }, !show);
   const panelInputs = useMemo(
-    () => ({ show, height, valueEdit, changeValueEdit, locale }),
-    [show, height, valueEdit, changeValueEdit, locale],
+    () => ({ show, height, locale, ...line }),
+    [show, height, locale, line],
   );
   // The sheet is made once per layout: a new line reaches the panel through context alone, so the
   // sheet itself does not redraw on every tap of the grid or the parts.
@@ -49,6 +55,7 @@ export function ComposerBoard({
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         onAnimate={onAnimate}
+        onChange={onChange}
         onClose={onClose}
         backgroundComponent={BoardBackground}
         // The sheet is a plain container here: its parts and tabs are the controls, and the default
@@ -60,7 +67,7 @@ export function ComposerBoard({
         {PANEL}
       </BottomSheet>
     ),
-    [sheetRef, index, snapPoints, onAnimate, onClose],
+    [sheetRef, index, snapPoints, onAnimate, onChange, onClose],
   );
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -37,6 +37,7 @@ import { CategoryBar } from '../bar/CategoryBar';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { Header } from './Header';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
+import { LazyComposerBoard } from '../composer/LazyComposerBoard';
 import '../common/focusRing';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
@@ -48,9 +49,6 @@ import { MinimizeBar } from './MinimizeBar';
 const DRAWER_WIDTH = 300;
 
 // Neither is seen before the first screen is up: load them once it is, in chunks of their own.
-const ComposerBoard = lazy(() =>
-  import('../composer/ComposerBoard').then((module) => ({ default: module.ComposerBoard })),
-);
 const DrawerMenu = lazy(() =>
   import('../drawer/DrawerMenu').then((module) => ({ default: module.DrawerMenu })),
 );
@@ -104,7 +102,8 @@ export function MainScreen() {
         setShowGuide,
         hideSplash: () => {
           splash.hide();
-          setFirstScreenShown(true);
+          // A transition: React draws what comes after the first screen in slices between frames.
+          startTransition(() => setFirstScreenShown(true));
         },
         hideFloatingBubble: FloatingBubble.hideFloatingBubble,
       }),
@@ -208,15 +207,13 @@ export function MainScreen() {
                 </InertView>
               </ScrollView>
               {firstScreenShown ? (
-                <Suspense fallback={null}>
-                  <ComposerBoard
-                    show={showBoard}
-                    setShow={setShowBoard}
-                    height={metrics.BOARD_HEIGHT}
-                    valueEdit={valueEdit}
-                    changeValueEdit={changeValueEdit}
-                  />
-                </Suspense>
+                <LazyComposerBoard
+                  show={showBoard}
+                  setShow={setShowBoard}
+                  height={metrics.BOARD_HEIGHT}
+                  valueEdit={valueEdit}
+                  changeValueEdit={changeValueEdit}
+                />
               ) : null}
             </InertView>
             <ConfirmDialog

@@ -1,6 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
 
-import { useBoardSheet, type SheetControls } from '../useBoardSheet';
+import {
+  CLOSED_INDEX,
+  OPEN_INDEX,
+  useBoardSheet,
+  type BoardSheet,
+  type SheetControls,
+} from '../useBoardSheet';
 
 function setup() {
   const sheet = { snapToIndex: jest.fn(), close: jest.fn() };
@@ -33,5 +41,101 @@ describe('useBoardSheet', () => {
     act(() => report(board));
     expect(board.setShow).toHaveBeenCalledTimes(times);
     if (times > 0) expect(board.setShow).toHaveBeenCalledWith(false);
+  });
+});
+
+/**
+ * Behaves as the library's sheet does on the web. A request is checked at once against the move
+ * under way, but runs only at the next frame, when a move to where the sheet still stands is
+ * dropped. Moves are reported when they start and when they end. So of two requests in one frame,
+ * the second is lost.
+ */
+class DeferredSheet implements SheetControls {
+  private at = CLOSED_INDEX;
+  private heading: number | undefined;
+  private queued: number[] = [];
+  constructor(private readonly board: () => BoardSheet<SheetControls>) {}
+
+  snapToIndex(index: number) {
+    if (index !== this.heading) this.queued.push(index);
+  }
+  close() {
+    if (this.heading !== CLOSED_INDEX) this.queued.push(CLOSED_INDEX);
+  }
+  /** Frames until nothing is queued and nothing moves. */
+  settle() {
+    for (let frame = 0; frame < 20 && (this.queued.length > 0 || this.heading !== undefined);) {
+      frame += 1;
+      const requests = this.queued;
+      this.queued = [];
+      for (const to of requests) {
+        if (to === this.at || to === this.heading) continue;
+        const from = this.heading ?? this.at;
+        this.heading = to;
+        act(() => this.board().onAnimate(from, to));
+      }
+      if (this.heading === undefined) continue;
+      const from = this.at;
+      this.at = this.heading;
+      this.heading = undefined;
+      if (this.at !== from) act(() => this.board().onChange(this.at));
+      if (this.at === CLOSED_INDEX) act(() => this.board().onClose());
+    }
+  }
+  get index() {
+    return this.at;
+  }
+}
+
+describe('useBoardSheet with a sheet that runs requests a frame later', () => {
+  /** The main screen's part: `show` is real state, and the board may set it. */
+  function setupDeferred(startOpen: boolean) {
+    let board: BoardSheet<SheetControls> | undefined;
+    const sheet = new DeferredSheet(() => board as BoardSheet<SheetControls>);
+    const setShowCalls: boolean[] = [];
+    let setShowOutside: (v: boolean) => void = () => {};
+    function Screen() {
+      const [show, setShowState] = useState(startOpen);
+      const setShow = useCallback((v: boolean) => {
+        setShowCalls.push(v);
+        setShowState(v);
+      }, []);
+      setShowOutside = setShowState;
+      board = useBoardSheet<SheetControls>(show, setShow);
+      board.sheetRef.current = sheet;
+      return <Text testID="mode">{show ? 'edit' : 'normal'}</Text>;
+    }
+    render(<Screen />);
+    // The first request happened before the sheet existed; the sheet starts where `show` was.
+    if (startOpen) sheet.snapToIndex(OPEN_INDEX);
+    sheet.settle();
+    const press = (show: boolean) => act(() => setShowOutside(show));
+    const mode = () => screen.getByTestId('mode').props.children as string;
+    return { sheet, press, mode, setShowCalls };
+  }
+
+  it.each([
+    ['Edit then Close', false, [true, false], 'normal', CLOSED_INDEX],
+    ['Close then Edit', true, [false, true], 'edit', OPEN_INDEX],
+    ['Edit, Close, Edit', false, [true, false, true], 'edit', OPEN_INDEX],
+    ['Close, Edit, Close', true, [false, true, false], 'normal', CLOSED_INDEX],
+  ])(
+    '%s within one frame: the last request wins',
+    (_, startOpen, presses, expectedMode, expectedIndex) => {
+      const { sheet, press, mode } = setupDeferred(startOpen);
+      for (const show of presses) press(show);
+      sheet.settle();
+      expect(mode()).toBe(expectedMode);
+      expect(sheet.index).toBe(expectedIndex);
+    },
+  );
+
+  it('still ends edit mode when the sheet closes of its own accord', () => {
+    const { sheet, mode, setShowCalls } = setupDeferred(true);
+    expect(mode()).toBe('edit');
+    sheet.close();
+    sheet.settle();
+    expect(mode()).toBe('normal');
+    expect(setShowCalls).toContain(false);
   });
 });

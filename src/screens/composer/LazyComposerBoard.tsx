@@ -1,0 +1,86 @@
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+
+import { idle } from '../../platform/idle';
+import type { ComposerBoardProps } from './ComposerBoard';
+import { loadInPieces } from './loadInPieces';
+
+// Short: on a busy phone idle time may not come for seconds, and Edit should find the board ready.
+const IDLE_TIMEOUT_MS = 50;
+const afterIdle = () => idle.afterIdle(IDLE_TIMEOUT_MS);
+
+type Load = { hurry: () => void; done: Promise<ComponentType<ComposerBoardProps>> };
+
+/** Fetches the board's chunk (one import, so its libraries stay out of the first screen's). */
+function loadBoard(): Load {
+  let hurried = false;
+  let inner: Load | null = null;
+  const done = import('./boardPieces').then(({ BOARD_PIECES, requireBoard }) => {
+    inner = loadInPieces(BOARD_PIECES, requireBoard, afterIdle);
+    if (hurried) inner.hurry();
+    return inner.done;
+  });
+  return {
+    done,
+    hurry: () => {
+      hurried = true;
+      inner?.hurry();
+    },
+  };
+}
+
+/**
+ * The board, loaded once the first screen is up: piece by piece at idle, then drawn in a
+ * transition, which React renders in slices between frames. Edit pressed before that hurries it.
+ */
+export function LazyComposerBoard(props: ComposerBoardProps) {
+  const { show } = props;
+  const [Board, setBoard] = useState<ComponentType<ComposerBoardProps> | null>(null);
+  const load = useRef<Load | null>(null);
+  const alive = useRef(true);
+  const shown = useRef(show);
+  useLayoutEffect(() => {
+    shown.current = show;
+  }, [show]);
+
+  const start = useCallback(() => {
+    const pieces = loadBoard();
+    load.current = pieces;
+    if (shown.current) pieces.hurry();
+    pieces.done.then(
+      (ComposerBoard) => {
+        if (!alive.current) return;
+        const draw = () => setBoard(() => ComposerBoard);
+        if (shown.current) draw();
+        else startTransition(draw);
+      },
+      // A chunk that failed to come (a dropped connection) is fetched again at the next Edit.
+      () => {
+        load.current = null;
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    start();
+    return () => {
+      alive.current = false;
+    };
+  }, [start]);
+
+  useEffect(() => {
+    if (!show) return;
+    if (load.current === null) start();
+    else load.current.hurry();
+  }, [show, start]);
+
+  return Board === null ? null : <Board {...props} />;
+}

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '../../../app/reducer';
+import { idle } from '../../../platform/idle';
+import { LazyComposerBoard } from '../LazyComposerBoard';
+
+// Idle time comes only when the test releases it.
+const releases: (() => void)[] = [];
+jest
+  .spyOn(idle, 'afterIdle')
+  .mockImplementation(() => new Promise<void>((resolve) => releases.push(resolve)));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function renderLazy(show: boolean) {
+  const store = createStore(rootReducer);
+  const props = (open: boolean) => ({
+    show: open,
+    setShow: () => {},
+    height: 600,
+    valueEdit: '',
+    changeValueEdit: () => {},
+  });
+  const view = render(
+    <Provider store={store}>
+      <LazyComposerBoard {...props(show)} />
+    </Provider>,
+  );
+  return (open: boolean) =>
+    view.rerender(
+      <Provider store={store}>
+        <LazyComposerBoard {...props(open)} />
+      </Provider>,
+    );
+}
+
+// A closed board is drawn but hidden from screen readers, so hidden elements count.
+const spaceKey = () => screen.queryByText('Space', { includeHiddenElements: true });
+
+// The first test runs the real animation and gesture libraries' code, seconds on a busy machine.
+jest.setTimeout(30_000);
+
+describe('LazyComposerBoard', () => {
+  beforeEach(() => (releases.length = 0));
+
+  it('draws the board only after its pieces have run in idle time', async () => {
+    renderLazy(false);
+    await flush();
+    expect(spaceKey()).toBeNull();
+    while (releases.length > 0) {
+      releases.shift()?.();
+      await flush();
+    }
+    expect(spaceKey()).toBeOnTheScreen();
+  });
+
+  it('stops waiting for idle time once Edit is pressed', async () => {
+    const rerender = renderLazy(false);
+    await flush();
+    releases.shift()?.();
+    await flush();
+    rerender(true);
+    await flush();
+    await flush();
+    expect(spaceKey()).toBeOnTheScreen();
+  });
+});
