@@ -28,7 +28,7 @@ async function pressQuickly(page: Page, first: string, second: string, gapMs: nu
 test.describe('composer board', () => {
   test('opens only in edit mode, builds the line from parts and blanks', async ({ page }) => {
     await openApp(page);
-    await expect(space(page)).not.toBeInViewport();
+    await expect(anySpace(page)).not.toBeInViewport();
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(space(page)).toBeInViewport();
 
@@ -42,7 +42,8 @@ test.describe('composer board', () => {
     await expect(page.getByText('^ (', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect(space(page)).not.toBeInViewport();
+    await expect(anySpace(page)).toHaveCount(1);
+    await expect(anySpace(page)).not.toBeInViewport();
   });
 
   test('lays parts out five to a row in squares', async ({ page }) => {

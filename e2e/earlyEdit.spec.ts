@@ -12,5 +12,8 @@ test('Edit pressed before the board has loaded still opens it', async ({ page })
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByRole('button', { name: 'Space', exact: true })).toBeInViewport();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: 'Space', exact: true })).not.toBeInViewport();
+  // The closed board stays in the page, hidden from screen readers: find its key all the same.
+  const closedSpace = page.getByRole('button', { name: 'Space', exact: true, includeHidden: true });
+  await expect(closedSpace).toHaveCount(1);
+  await expect(closedSpace).not.toBeInViewport();
 });

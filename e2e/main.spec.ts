@@ -7,8 +7,9 @@ test.describe('main screen', () => {
     await openApp(page);
     const figure = page.getByText('_〆(´･ω･｀*)');
     await expect(figure).toBeVisible();
-    await expect(page.getByText('K', { exact: true })).toBeVisible({ timeout: 2000 });
-    await expect(page.getByText('KA', { exact: true })).toBeVisible({ timeout: 2000 });
+    // Each typed state shows once a cycle (3.5 s for "KAOMOJI…", 2 s for "EDIT…"): wait a whole one.
+    await expect(page.getByText('K', { exact: true })).toBeVisible({ timeout: 4500 });
+    await expect(page.getByText('KA', { exact: true })).toBeVisible({ timeout: 4500 });
   });
 
   test('edit mode grows the header and swaps the buttons, and x reverses it', async ({ page }) => {
@@ -16,7 +17,7 @@ test.describe('main screen', () => {
     const edit = page.getByRole('button', { name: 'Edit' });
     await edit.click();
     await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
-    await expect(page.getByText('E', { exact: true })).toBeVisible({ timeout: 2000 });
+    await expect(page.getByText('E', { exact: true })).toBeVisible({ timeout: 4500 });
     const header = page
       .getByRole('button', { name: 'Edit', includeHidden: true })
       .locator('xpath=../../..');
