@@ -1,6 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openAppPastGuide as openApp } from './app';
+
+/**
+ * Waits for a state of the typing placeholder. Each state shows for only 500 ms, shorter than the
+ * later retries of `expect`, so this looks at every frame instead.
+ */
+const typed = (page: Page, text: string) =>
+  page.waitForFunction(
+    (shown) =>
+      [...document.querySelectorAll('div')].some(
+        (el) => el.childElementCount === 0 && el.textContent === shown && el.checkVisibility(),
+      ),
+    text,
+    { polling: 'raf', timeout: 4500 },
+  );
 
 test.describe('main screen', () => {
   test('the placeholder types before its figure', async ({ page }) => {
@@ -8,8 +22,8 @@ test.describe('main screen', () => {
     const figure = page.getByText('_〆(´･ω･｀*)');
     await expect(figure).toBeVisible();
     // Each typed state shows once a cycle (3.5 s for "KAOMOJI…", 2 s for "EDIT…"): wait a whole one.
-    await expect(page.getByText('K', { exact: true })).toBeVisible({ timeout: 4500 });
-    await expect(page.getByText('KA', { exact: true })).toBeVisible({ timeout: 4500 });
+    await typed(page, 'K');
+    await typed(page, 'KA');
   });
 
   test('edit mode grows the header and swaps the buttons, and x reverses it', async ({ page }) => {
@@ -17,7 +31,7 @@ test.describe('main screen', () => {
     const edit = page.getByRole('button', { name: 'Edit' });
     await edit.click();
     await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
-    await expect(page.getByText('E', { exact: true })).toBeVisible({ timeout: 4500 });
+    await typed(page, 'E');
     const header = page
       .getByRole('button', { name: 'Edit', includeHidden: true })
       .locator('xpath=../../..');
