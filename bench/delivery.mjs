@@ -25,6 +25,7 @@ import {
   option,
   postExport,
   throttledPage,
+  watchReady,
   writeResult,
 } from './lib.mjs';
 
@@ -51,17 +52,6 @@ async function countingServer(dir) {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return { server, counter, url: `http://127.0.0.1:${server.address().port}/` };
-}
-
-function watchReady() {
-  window.__ready = new Promise((resolve) => {
-    new PerformanceObserver((list, observer) => {
-      const mark = list.getEntriesByName('mochipad-ready')[0];
-      if (!mark) return;
-      observer.disconnect();
-      resolve(mark.startTime);
-    }).observe({ type: 'mark', buffered: true });
-  });
 }
 
 async function load(page, url) {

@@ -119,3 +119,22 @@ export function writeResult(name, result) {
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
   return file;
 }
+
+// Resolves with the ready mark's time, which counts from navigation start; set before any script.
+// Also keeps every long task (over 50 ms) the page runs.
+export function watchReady() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  window.__ready = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const mark = list.getEntriesByName('mochipad-ready')[0];
+      if (!mark) return;
+      observer.disconnect();
+      resolve(mark.startTime);
+    }).observe({ type: 'mark', buffered: true });
+  });
+}

@@ -21,6 +21,7 @@ import {
   median,
   option,
   throttledPage,
+  watchReady,
   writeResult,
 } from './lib.mjs';
 
@@ -32,25 +33,6 @@ const GOALS = { time: 1.5, bytes: 2.0, longTaskMs: 100, firstEdit: 1.5 };
 const READY_TIMEOUT = 60_000;
 // Long tasks are watched for this long after the first screen.
 const AFTER_READY_MS = 3000;
-
-// Resolves with the ready mark's time, which counts from navigation start; set before any script.
-// Also keeps every long task (over 50 ms) the page runs.
-function watchReady() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  window.__ready = new Promise((resolve) => {
-    new PerformanceObserver((list, observer) => {
-      const mark = list.getEntriesByName('mochipad-ready')[0];
-      if (!mark) return;
-      observer.disconnect();
-      resolve(mark.startTime);
-    }).observe({ type: 'mark', buffered: true });
-  });
-}
 
 function waitReady(page, target) {
   return page
