@@ -56,6 +56,27 @@ test.describe('a cold visit', () => {
   });
 });
 
+test('the icon font the page loads is the cut one, and the browser takes it', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible({ timeout: 20_000 });
+  const iconFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/["']/g, '') === 'feather')
+        .map((face) => face.status),
+    );
+  await expect.poll(iconFaces).toEqual(['loaded']);
+  const sizes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/Feather\.[0-9a-f]+\.ttf$/.test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).decodedBodySize),
+  );
+  expect(sizes).toHaveLength(1);
+  expect(sizes[0]).toBeLessThan(8 * 1024);
+});
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
