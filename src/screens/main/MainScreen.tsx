@@ -27,7 +27,6 @@ import { appLauncher } from '../../platform/appLauncher';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
 import { preferences } from '../../platform/preferences';
-import { splash } from '../../platform/splash';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors } from '../../res/theme';
 import { savedKaomojiFile } from '../../storage/SavedKaomojiFile';
@@ -44,6 +43,7 @@ import { useEscapeKey } from '../common/useEscapeKey';
 import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
 import { leastPageHeight, MetricsProvider, useWindowMetrics } from './metrics';
 import { useEditMode } from './useEditMode';
+import { useHideSplashOnCommit } from './useHideSplashOnCommit';
 import { MinimizeBar } from './MinimizeBar';
 
 const DRAWER_WIDTH = 300;
@@ -83,6 +83,8 @@ export function MainScreen() {
   // Effects run in this order when the screen is first shown: mode, pulse, start-up, append, bubble.
   const { editProgress, scrollerRef, pageRef } = useEditMode(showBoard);
   const pulse = useMinimizePulse();
+  // A transition: React draws what comes after the first screen in slices between frames.
+  const hideSplash = useHideSplashOnCommit(() => startTransition(() => setFirstScreenShown(true)));
 
   const { loadCustomKamoji } = saved;
   const { setHasOverlayPermission, onBubblePress, onBubbleRemove, onAppStateChange } = bubble;
@@ -100,11 +102,7 @@ export function MainScreen() {
         changeLaguage,
         setHasOverlayPermission,
         setShowGuide,
-        hideSplash: () => {
-          splash.hide();
-          // A transition: React draws what comes after the first screen in slices between frames.
-          startTransition(() => setFirstScreenShown(true));
-        },
+        hideSplash,
         hideFloatingBubble: FloatingBubble.hideFloatingBubble,
       }),
     // Runs once per screen: the handlers it subscribes are stable for the screen's life.

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { addEmojiContentAction, changeLaguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
+import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../../../constants';
 import { toast as toastFacility } from '../../../platform/toast';
 import { MainScreen } from '../MainScreen';
 
@@ -80,5 +83,33 @@ describe('MainScreen', () => {
     await settle();
     expect(screen.queryByText('x'.repeat(31))).toBeNull();
     expect(toast).toHaveBeenCalledWith('長すぎてはいけません (´∀｀*)');
+  });
+
+  describe('the splash goes only once the screen shows what was stored', () => {
+    afterEach(() => AsyncStorage.clear());
+
+    it.each([
+      ['a stored language and the guide not yet acknowledged', { [KEY_LOCALE]: 'vi' }, true],
+      [
+        'a stored language and the guide acknowledged',
+        { [KEY_LOCALE]: 'jp', [KEY_GUILD]: VALUE_ACCEPT_GUILD },
+        false,
+      ],
+    ])('%s', async (_case, stored: Record<string, string>, guide) => {
+      await AsyncStorage.multiSet(Object.entries(stored));
+      const bubbleText = stored[KEY_LOCALE] === 'vi' ? /bong bóng chat/ : /チャットバブル/;
+      const guideButton = stored[KEY_LOCALE] === 'vi' ? 'Tôi đã hiểu' : 'わかりました';
+      const seen: { language: boolean; guide: boolean }[] = [];
+      jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+        seen.push({
+          language: screen.queryAllByText(bubbleText).length > 0,
+          guide: screen.queryByRole('button', { name: guideButton }) !== null,
+        });
+      });
+      mountScreen();
+      await settle();
+      await settle();
+      expect(seen).toEqual([{ language: true, guide }]);
+    });
   });
 });
