@@ -81,7 +81,7 @@ export function MainScreen() {
   const bubble = useFloatingBubble(FloatingBubble, appLauncher);
 
   // Effects run in this order when the screen is first shown: mode, pulse, start-up, append, bubble.
-  const { editProgress, scrollerRef, pageRef } = useEditMode(showBoard);
+  const { scrollerRef, pageRef } = useEditMode(showBoard);
   const pulse = useMinimizePulse();
   // A transition: React draws what comes after the first screen in slices between frames.
   const hideSplash = useHideSplashOnCommit(() => startTransition(() => setFirstScreenShown(true)));
@@ -179,7 +179,6 @@ export function MainScreen() {
                 <Header
                   valueEdit={valueEdit}
                   showBoard={showBoard}
-                  editProgress={editProgress}
                   scrollerRef={scrollerRef}
                   onEdit={() => setShowBoard(true)}
                   onClose={() => setShowBoard(false)}
