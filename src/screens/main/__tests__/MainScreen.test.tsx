@@ -10,6 +10,18 @@ import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../../../constants';
 import { toast as toastFacility } from '../../../platform/toast';
 import { MainScreen } from '../MainScreen';
 
+// Counts renders of the header, which stands for the screen's column: it is not memoized itself.
+const mockHeaderRenders = { count: 0 };
+jest.mock('../Header', () => {
+  const { Header } = jest.requireActual('../Header');
+  return {
+    Header: (props: object) => {
+      mockHeaderRenders.count += 1;
+      return Header(props);
+    },
+  };
+});
+
 const toast = jest.spyOn(toastFacility, 'show').mockImplementation(() => undefined);
 
 function mountScreen(store = createStore(rootReducer)) {
@@ -111,5 +123,17 @@ describe('MainScreen', () => {
       await settle();
       expect(seen).toEqual([{ language: true, guide }]);
     });
+  });
+
+  it('the guide coming and going redraws nothing of the column beside it', async () => {
+    mountScreen();
+    await settle();
+    await settle();
+    const gotIt = await screen.findByRole('button', { name: 'I got it' });
+    const before = mockHeaderRenders.count;
+    fireEvent.press(gotIt);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'I got it' })).toBeNull();
+    expect(mockHeaderRenders.count).toBe(before);
   });
 });
