@@ -27,6 +27,7 @@ import { appLauncher } from '../../platform/appLauncher';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
 import { preferences } from '../../platform/preferences';
+import { renderNow } from '../../platform/renderNow';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors } from '../../res/theme';
 import { savedKaomojiFile } from '../../storage/SavedKaomojiFile';
@@ -103,6 +104,7 @@ export function MainScreen() {
         setHasOverlayPermission,
         setShowGuide,
         hideSplash,
+        applyTogether: renderNow,
         hideFloatingBubble: FloatingBubble.hideFloatingBubble,
       }),
     // Runs once per screen: the handlers it subscribes are stable for the screen's life.
