@@ -25,7 +25,7 @@ export function ComposerBoard({
   changeValueEdit,
 }: ComposerBoardProps) {
   const locale = useSliceField('locale');
-  const { sheetRef, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
+  const { sheetRef, animatedIndex, onAnimate, onChange, onClose } = useBoardSheet(show, setShow);
   // A sheet not laid out yet ignores a snap, but takes its place from `index` once it is, so a
   // board made in edit mode (Edit pressed before this chunk loaded) starts open. Only the first
   // value: a live `index` would be a second road for Edit and Close, and of two quick presses the
@@ -46,6 +46,7 @@ export function ComposerBoard({
       <BottomSheet
         ref={sheetRef}
         index={index}
+        animatedIndex={animatedIndex}
         // A mount animation would swallow an `index` that changes before it has run.
         animateOnMount={false}
         snapPoints={snapPoints}
@@ -67,7 +68,7 @@ export function ComposerBoard({
         {PANEL}
       </BottomSheet>
     ),
-    [sheetRef, index, snapPoints, onAnimate, onChange, onClose],
+    [sheetRef, index, animatedIndex, snapPoints, onAnimate, onChange, onClose],
   );
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }
