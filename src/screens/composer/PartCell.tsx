@@ -1,22 +1,18 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../res/theme';
 import { useMetrics } from '../main/metrics';
 import { FitText } from '../common/FitText';
-import { fitsUnmeasured } from './fitsUnmeasured';
+import { PART_FONT_SIZE, PART_TEXT_STYLE } from './partFont';
 
 export type PartCellProps = {
   part: string;
   onPart: (part: string) => void;
 };
 
-const FONT_SIZE = 18;
-const TEXT_INSET = 8;
-
 export const PartCell = memo(function PartCell({ part, onPart }: PartCellProps) {
   const { PART_CELL_SIZE } = useMetrics();
-  const maxWidth = PART_CELL_SIZE - TEXT_INSET;
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,17 +20,9 @@ export const PartCell = memo(function PartCell({ part, onPart }: PartCellProps) 
       onPress={() => onPart(part)}
       style={[styles.cell, { width: PART_CELL_SIZE, height: PART_CELL_SIZE }]}
     >
-      {/* Most parts are a glyph or two, which never need shrinking: in the browser, measuring
-          each of them cost the board's first drawing a forced layout a cell. */}
-      {fitsUnmeasured(part, FONT_SIZE, maxWidth) ? (
-        <Text numberOfLines={1} style={[styles.text, { fontSize: FONT_SIZE, maxWidth }]}>
-          {part}
-        </Text>
-      ) : (
-        <FitText fontSize={FONT_SIZE} maxWidth={maxWidth} style={styles.text}>
-          {part}
-        </FitText>
-      )}
+      <FitText fontSize={PART_FONT_SIZE} maxWidth={PART_CELL_SIZE - 8} style={styles.text}>
+        {part}
+      </FitText>
     </Pressable>
   );
 });
@@ -46,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.black },
+  text: PART_TEXT_STYLE,
 });
