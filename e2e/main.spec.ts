@@ -43,6 +43,49 @@ test.describe('main screen', () => {
     await expect.poll(async () => (await header.boundingBox())?.height ?? 0).toBe(150);
   });
 
+  test('x halfway through the opening turns back from where the header stands, over 300 ms', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const header = page
+      .getByRole('button', { name: 'Edit', includeHidden: true })
+      .locator('xpath=../../..');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    // Hold the opening halfway, however the page animates it.
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 150;
+      }
+    });
+    const halfway = (await header.boundingBox())?.height ?? 0;
+    expect(halfway).toBeGreaterThan(160);
+    expect(halfway).toBeLessThan(Math.max(250, 915 / 3) - 10);
+
+    await page.evaluate(() => {
+      const samples: { at: number; height: number }[] = [];
+      (window as unknown as { samples: typeof samples }).samples = samples;
+      const edit = document.querySelector('[aria-label="Edit"]');
+      const frame = (at: number) => {
+        const box = edit?.parentElement?.parentElement?.parentElement?.getBoundingClientRect();
+        samples.push({ at, height: box?.height ?? 0 });
+        if ((box?.height ?? 0) > 150) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(async () => (await header.boundingBox())?.height ?? 0).toBe(150);
+    const samples = await page.evaluate(
+      () => (window as unknown as { samples: { at: number; height: number }[] }).samples,
+    );
+    // Never back up to the full height first, and the way down takes the whole 300 ms again,
+    // not the part of it that the opening had used.
+    expect(Math.max(...samples.map((s) => s.height))).toBeLessThan(halfway + 2);
+    const started = samples.find((s) => s.height < halfway - 1);
+    const done = samples.find((s) => s.height === 150);
+    expect((done?.at ?? 0) - (started?.at ?? Infinity)).toBeGreaterThan(200);
+  });
+
   test('Copy puts the line on the clipboard and says so', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);

@@ -12,6 +12,8 @@ export type StartupDeps = {
   setHasOverlayPermission: (granted: boolean) => void;
   setShowGuide: (show: boolean) => void;
   hideSplash: () => void;
+  /** Runs the results' updates so that they are drawn together, and as soon as they are in. */
+  applyTogether: (apply: () => void) => void;
   hideFloatingBubble: () => Promise<unknown>;
 };
 
@@ -32,14 +34,16 @@ export function runStartup(deps: StartupDeps): () => void {
   ]).then(
     ([granted, guide, locale]) => {
       if (!alive) return;
-      if (locale !== null && locale !== undefined) deps.changeLaguage(locale);
-      deps.setHasOverlayPermission(granted);
-      deps.setShowGuide(guide !== VALUE_ACCEPT_GUILD);
-      deps.hideSplash();
+      deps.applyTogether(() => {
+        if (locale !== null && locale !== undefined) deps.changeLaguage(locale);
+        deps.setHasOverlayPermission(granted);
+        deps.setShowGuide(guide !== VALUE_ACCEPT_GUILD);
+        deps.hideSplash();
+      });
     },
     () => {
       // Nothing stored is applied when any read fails; only the splash goes.
-      if (alive) deps.hideSplash();
+      if (alive) deps.applyTogether(deps.hideSplash);
     },
   );
 

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 /**
- * In the browser the bar's content pulses by CSS (`PulsingView.web`), so no JS loop runs; the
- * value only keeps the shape the screen expects.
+ * In the browser the bar's content pulses by CSS (`PulsingView.web`), so no JS loop runs and no
+ * value is needed; leaving out the animated value keeps `Animated` out of the first screen.
  */
-export function useMinimizePulse(): Animated.Value {
-  const [pulse] = useState(() => new Animated.Value(0));
-  return pulse;
+export function useMinimizePulse(): Animated.Value | null {
+  return null;
 }

@@ -38,6 +38,7 @@ function fakes(stored: Stored, permission: () => Promise<boolean>) {
     setHasOverlayPermission: (g) => log.push(`permission ${g}`),
     setShowGuide: (s) => log.push(`guide ${s}`),
     hideSplash: () => log.push('hide splash'),
+    applyTogether: (apply) => apply(),
     hideFloatingBubble: () => {
       log.push('hide bubble');
       return Promise.reject(new Error('not initialised'));
@@ -89,6 +90,21 @@ describe('runStartup', () => {
     runStartup(deps);
     await flush();
     expect(log.slice(7)).toEqual(applied);
+  });
+
+  it.each([
+    ['the results', () => Promise.resolve(true), ['language vi', 'permission true', 'guide false']],
+    ['a failed read', () => Promise.reject(new Error('service down')), []],
+  ])('applies %s in one go, splash included', async (_, permission, applied) => {
+    const { deps, log } = fakes({ KEY_LOCALE: 'vi', KEY_GUILD: 'VALUE_ACCEPT_GUILD' }, permission);
+    deps.applyTogether = (apply) => {
+      log.push('together {');
+      apply();
+      log.push('}');
+    };
+    runStartup(deps);
+    await flush();
+    expect(log.slice(7)).toEqual(['together {', ...applied, 'hide splash', '}']);
   });
 
   it('only hides the splash when a read fails, whatever is stored', async () => {

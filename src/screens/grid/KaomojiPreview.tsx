@@ -1,14 +1,14 @@
-import { useMemo } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type Animated } from 'react-native';
 
 import { colors } from '../../res/theme';
 import { FitText } from '../common/FitText';
+import { BobbingView } from './BobbingView';
 
 export type KaomojiPreviewProps = {
   visible: boolean;
   text: string;
   /** 0..1; the text rides 5 above to 5 below the card's centre. */
-  bobValue: Animated.Value;
+  bobValue: Animated.Value | null;
 };
 
 const CARD_SIZE = 250;
@@ -18,16 +18,6 @@ const TEXT_WIDTH = CARD_SIZE - 20;
 const ignoreBackKey = () => {};
 
 export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps) {
-  // offset = 10 × v − 5: 5 up at 0, at rest at 0.5, 5 down at 1.
-  const bobStyle = useMemo(
-    () => ({
-      transform: [
-        { translateY: bobValue.interpolate({ inputRange: [0, 1], outputRange: [-5, 5] }) },
-      ],
-    }),
-    [bobValue],
-  );
-
   return (
     <Modal
       visible={visible}
@@ -39,11 +29,11 @@ export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps)
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Animated.View style={bobStyle}>
+          <BobbingView bob={bobValue}>
             <FitText fontSize={26} maxWidth={TEXT_WIDTH} style={styles.text}>
               {text}
             </FitText>
-          </Animated.View>
+          </BobbingView>
         </View>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -27,7 +27,7 @@ import { appLauncher } from '../../platform/appLauncher';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
 import { preferences } from '../../platform/preferences';
-import { splash } from '../../platform/splash';
+import { renderNow } from '../../platform/renderNow';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors } from '../../res/theme';
 import { savedKaomojiFile } from '../../storage/SavedKaomojiFile';
@@ -44,6 +44,7 @@ import { useEscapeKey } from '../common/useEscapeKey';
 import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
 import { leastPageHeight, MetricsProvider, useWindowMetrics } from './metrics';
 import { useEditMode } from './useEditMode';
+import { useHideSplashOnCommit } from './useHideSplashOnCommit';
 import { MinimizeBar } from './MinimizeBar';
 
 const DRAWER_WIDTH = 300;
@@ -81,8 +82,10 @@ export function MainScreen() {
   const bubble = useFloatingBubble(FloatingBubble, appLauncher);
 
   // Effects run in this order when the screen is first shown: mode, pulse, start-up, append, bubble.
-  const { editProgress, scrollerRef, pageRef } = useEditMode(showBoard);
+  const { scrollerRef, pageRef } = useEditMode(showBoard);
   const pulse = useMinimizePulse();
+  // A transition: React draws what comes after the first screen in slices between frames.
+  const hideSplash = useHideSplashOnCommit(() => startTransition(() => setFirstScreenShown(true)));
 
   const { loadCustomKamoji } = saved;
   const { setHasOverlayPermission, onBubblePress, onBubbleRemove, onAppStateChange } = bubble;
@@ -100,11 +103,8 @@ export function MainScreen() {
         changeLaguage,
         setHasOverlayPermission,
         setShowGuide,
-        hideSplash: () => {
-          splash.hide();
-          // A transition: React draws what comes after the first screen in slices between frames.
-          startTransition(() => setFirstScreenShown(true));
-        },
+        hideSplash,
+        applyTogether: renderNow,
         hideFloatingBubble: FloatingBubble.hideFloatingBubble,
       }),
     // Runs once per screen: the handlers it subscribes are stable for the screen's life.
@@ -115,11 +115,14 @@ export function MainScreen() {
   useAppendRule(line.currentLine, changeValueEdit);
   useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
 
+  const { currentLine } = line;
+  const { saveCustomKamoji: saveLine } = saved;
   const saveCustomKamoji = useCallback(() => {
-    saved.saveCustomKamoji(line.currentLine());
+    saveLine(currentLine());
     setShowBoard(false);
-  }, [saved, line]);
+  }, [saveLine, currentLine]);
 
+  const openBoard = useCallback(() => setShowBoard(true), []);
   const closeBoard = useCallback(() => setShowBoard(false), []);
   useEscapeKey(showBoard, closeBoard);
   useEscapeKey(drawerOpen, hideDrawer);
@@ -130,10 +133,95 @@ export function MainScreen() {
     setShowGuide(false);
   }, []);
 
-  const background = { width: metrics.WINDOW_WIDTH, height: metrics.SCREEN_HEIGHT };
-  const pageLeast = {
-    minHeight: leastPageHeight(metrics.CELL_SIZE, !bubble.hasOverlayPermission),
-  };
+  const { hasOverlayPermission, pressMinimizeBar } = bubble;
+  // The start-up's results and the guide change what stands beside the column, not the column:
+  // keeping its element lets React skip it then, so the render that ends start-up stays small.
+  const column = useMemo(
+    () => (
+      <InertView inert={drawerOpen} style={styles.column}>
+        <StatusBar style="light" />
+        <Image
+          source={BACKGROUND_IMAGE}
+          style={[
+            styles.background,
+            { width: metrics.WINDOW_WIDTH, height: metrics.SCREEN_HEIGHT },
+          ]}
+          resizeMode="cover"
+        />
+        {/* Scrolls only in a window too short for a whole row of cells above the bar. */}
+        <ScrollView
+          ref={pageRef}
+          style={styles.page}
+          contentContainerStyle={[
+            styles.pageContent,
+            { minHeight: leastPageHeight(metrics.CELL_SIZE, !hasOverlayPermission) },
+          ]}
+          scrollEnabled={!showBoard}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+        >
+          <Header
+            valueEdit={valueEdit}
+            showBoard={showBoard}
+            scrollerRef={scrollerRef}
+            onEdit={openBoard}
+            onClose={closeBoard}
+            onDelete={deleteLastUnit}
+            onClear={clearValueEdit}
+            onSave={saveCustomKamoji}
+          />
+          {/* In edit mode the board covers all of these. */}
+          <InertView inert={showBoard} style={styles.belowHeader}>
+            <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
+            <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
+            <KaomojiGrid
+              customKamoji={customKamoji}
+              setCustomKamoji={setCustomKamoji}
+              removeCustomKamoji={removeCustomKamoji}
+              listUnreadable={listUnreadable}
+              showBoard={showBoard}
+              setShowBoard={setShowBoard}
+            />
+            {hasOverlayPermission ? null : <MinimizeBar pulse={pulse} onPress={pressMinimizeBar} />}
+          </InertView>
+        </ScrollView>
+        {firstScreenShown ? (
+          <LazyComposerBoard
+            show={showBoard}
+            setShow={setShowBoard}
+            height={metrics.BOARD_HEIGHT}
+            valueEdit={valueEdit}
+            changeValueEdit={changeValueEdit}
+          />
+        ) : null}
+      </InertView>
+    ),
+    [
+      drawerOpen,
+      metrics,
+      pageRef,
+      hasOverlayPermission,
+      showBoard,
+      valueEdit,
+      scrollerRef,
+      openBoard,
+      closeBoard,
+      deleteLastUnit,
+      clearValueEdit,
+      saveCustomKamoji,
+      copyValueEdit,
+      showDrawer,
+      customKamoji,
+      setCustomKamoji,
+      removeCustomKamoji,
+      listUnreadable,
+      pulse,
+      pressMinimizeBar,
+      firstScreenShown,
+      changeValueEdit,
+    ],
+  );
+
   return (
     <MetricsProvider value={metrics}>
       {/* Windows wider than a phone show the phone's column in the middle, over the picture. */}
@@ -162,60 +250,7 @@ export function MainScreen() {
               </InertView>
             )}
           >
-            <InertView inert={drawerOpen} style={styles.column}>
-              <StatusBar style="light" />
-              <Image
-                source={BACKGROUND_IMAGE}
-                style={[styles.background, background]}
-                resizeMode="cover"
-              />
-              {/* Scrolls only in a window too short for a whole row of cells above the bar. */}
-              <ScrollView
-                ref={pageRef}
-                style={styles.page}
-                contentContainerStyle={[styles.pageContent, pageLeast]}
-                scrollEnabled={!showBoard}
-                showsVerticalScrollIndicator={false}
-                overScrollMode="never"
-              >
-                <Header
-                  valueEdit={valueEdit}
-                  showBoard={showBoard}
-                  editProgress={editProgress}
-                  scrollerRef={scrollerRef}
-                  onEdit={() => setShowBoard(true)}
-                  onClose={() => setShowBoard(false)}
-                  onDelete={deleteLastUnit}
-                  onClear={clearValueEdit}
-                  onSave={saveCustomKamoji}
-                />
-                {/* In edit mode the board covers all of these. */}
-                <InertView inert={showBoard} style={styles.belowHeader}>
-                  <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
-                  <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
-                  <KaomojiGrid
-                    customKamoji={customKamoji}
-                    setCustomKamoji={setCustomKamoji}
-                    removeCustomKamoji={removeCustomKamoji}
-                    listUnreadable={listUnreadable}
-                    showBoard={showBoard}
-                    setShowBoard={setShowBoard}
-                  />
-                  {bubble.hasOverlayPermission ? null : (
-                    <MinimizeBar pulse={pulse} onPress={bubble.pressMinimizeBar} />
-                  )}
-                </InertView>
-              </ScrollView>
-              {firstScreenShown ? (
-                <LazyComposerBoard
-                  show={showBoard}
-                  setShow={setShowBoard}
-                  height={metrics.BOARD_HEIGHT}
-                  valueEdit={valueEdit}
-                  changeValueEdit={changeValueEdit}
-                />
-              ) : null}
-            </InertView>
+            {column}
             <ConfirmDialog
               showModal={showGuide}
               setShowModal={setShowGuide}

@@ -9,8 +9,8 @@ import { MINIMIZE_BAR_HEIGHT, useMetrics } from './metrics';
 import { PulsingView } from './PulsingView';
 
 export type MinimizeBarProps = {
-  /** Opacity of the icon and text; the strip itself stays solid. */
-  pulse: Animated.Value;
+  /** Opacity of the icon and text; the strip itself stays solid. None where CSS pulses it. */
+  pulse: Animated.Value | null;
   onPress: () => void;
 };
 

@@ -1,11 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { addEmojiContentAction, changeLaguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
+import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../../../constants';
 import { toast as toastFacility } from '../../../platform/toast';
 import { MainScreen } from '../MainScreen';
+
+// Counts renders of the header, which stands for the screen's column: it is not memoized itself.
+const mockHeaderRenders = { count: 0 };
+jest.mock('../Header', () => {
+  const { Header } = jest.requireActual('../Header');
+  return {
+    Header: (props: object) => {
+      mockHeaderRenders.count += 1;
+      return Header(props);
+    },
+  };
+});
 
 const toast = jest.spyOn(toastFacility, 'show').mockImplementation(() => undefined);
 
@@ -80,5 +95,45 @@ describe('MainScreen', () => {
     await settle();
     expect(screen.queryByText('x'.repeat(31))).toBeNull();
     expect(toast).toHaveBeenCalledWith('長すぎてはいけません (´∀｀*)');
+  });
+
+  describe('the splash goes only once the screen shows what was stored', () => {
+    afterEach(() => AsyncStorage.clear());
+
+    it.each([
+      ['a stored language and the guide not yet acknowledged', { [KEY_LOCALE]: 'vi' }, true],
+      [
+        'a stored language and the guide acknowledged',
+        { [KEY_LOCALE]: 'jp', [KEY_GUILD]: VALUE_ACCEPT_GUILD },
+        false,
+      ],
+    ])('%s', async (_case, stored: Record<string, string>, guide) => {
+      await AsyncStorage.multiSet(Object.entries(stored));
+      const bubbleText = stored[KEY_LOCALE] === 'vi' ? /bong bóng chat/ : /チャットバブル/;
+      const guideButton = stored[KEY_LOCALE] === 'vi' ? 'Tôi đã hiểu' : 'わかりました';
+      const seen: { language: boolean; guide: boolean }[] = [];
+      jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+        seen.push({
+          language: screen.queryAllByText(bubbleText).length > 0,
+          guide: screen.queryByRole('button', { name: guideButton }) !== null,
+        });
+      });
+      mountScreen();
+      await settle();
+      await settle();
+      expect(seen).toEqual([{ language: true, guide }]);
+    });
+  });
+
+  it('the guide coming and going redraws nothing of the column beside it', async () => {
+    mountScreen();
+    await settle();
+    await settle();
+    const gotIt = await screen.findByRole('button', { name: 'I got it' });
+    const before = mockHeaderRenders.count;
+    fireEvent.press(gotIt);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'I got it' })).toBeNull();
+    expect(mockHeaderRenders.count).toBe(before);
   });
 });

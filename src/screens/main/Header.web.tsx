@@ -1,0 +1,57 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { colors } from '../../res/theme';
+import { COLUMN_SHIFT, HeaderColumns, HeaderLine, headerStyles } from './HeaderParts';
+import type { HeaderProps } from './HeaderParts';
+import { HEADER_HEIGHT, useMetrics } from './metrics';
+import { useModeTransition } from './useModeTransition';
+
+const shifted = (x: number) => ({ transform: `translateX(${x}px)` });
+
+// react-native's Animated would redraw the header through React on every frame here, and bring
+// its list components into the first screen's script with it; the browser animates it instead.
+export function Header({ valueEdit, scrollerRef, ...columns }: HeaderProps) {
+  const { showBoard } = columns;
+  const { WINDOW_WIDTH, EXPANDED_HEADER_HEIGHT } = useMetrics();
+  const header = useRef<View>(null);
+  const editColumn = useRef<View>(null);
+  const toolsColumn = useRef<View>(null);
+  useModeTransition(header, showBoard, {
+    off: { height: `${HEADER_HEIGHT}px`, backgroundColor: colors.accentDeepClear },
+    on: { height: `${EXPANDED_HEADER_HEIGHT}px`, backgroundColor: colors.accentDeep },
+  });
+  useModeTransition(editColumn, showBoard, { off: shifted(0), on: shifted(COLUMN_SHIFT) });
+  useModeTransition(toolsColumn, showBoard, { off: shifted(COLUMN_SHIFT), on: shifted(0) });
+
+  const height = showBoard ? EXPANDED_HEADER_HEIGHT : HEADER_HEIGHT;
+  const backgroundColor = showBoard ? colors.accentDeep : colors.accentDeepClear;
+  const editShift = showBoard ? COLUMN_SHIFT : 0;
+  return (
+    <View
+      ref={header}
+      style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor }]}
+    >
+      <HeaderLine valueEdit={valueEdit} showBoard={showBoard} scrollerRef={scrollerRef} />
+      <HeaderColumns
+        {...columns}
+        editFrame={(column) => (
+          <View
+            ref={editColumn}
+            style={[headerStyles.column, { transform: [{ translateX: editShift }] }]}
+          >
+            {column}
+          </View>
+        )}
+        toolsFrame={(column) => (
+          <View
+            ref={toolsColumn}
+            style={[headerStyles.column, { transform: [{ translateX: COLUMN_SHIFT - editShift }] }]}
+          >
+            {column}
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
+import { colors, fonts } from '../../res/theme';
+import { IconButton } from '../common/IconButton';
+import { InertView } from '../common/InertView';
+import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
+import { STATUS_BAR_HEIGHT, useMetrics } from './metrics';
+import { TypingPlaceholder } from './TypingPlaceholder';
+
+export type HeaderProps = {
+  valueEdit: string;
+  showBoard: boolean;
+  scrollerRef: RefObject<ScrollView | null>;
+  onEdit: () => void;
+  onClose: () => void;
+  onDelete: () => void;
+  onClear: () => void;
+  onSave: () => void;
+};
+
+/** Columns slide by this much; 10 + 34 < 50, so a shifted column is wholly off screen. */
+export const COLUMN_SHIFT = 50;
+export const EDIT_ANIMATION_MS = 300;
+
+export const headerStyles = StyleSheet.create({
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  column: { position: 'absolute', top: STATUS_BAR_HEIGHT + 5, right: 10 },
+});
+
+/** The line, or the typing placeholder while it is empty, in a scroller as wide as the header. */
+export function HeaderLine({
+  valueEdit,
+  showBoard,
+  scrollerRef,
+}: Pick<HeaderProps, 'valueEdit' | 'showBoard' | 'scrollerRef'>) {
+  const { WINDOW_WIDTH } = useMetrics();
+  return (
+    <ScrollView
+      ref={scrollerRef}
+      horizontal
+      style={[styles.scroller, { maxWidth: WINDOW_WIDTH }]}
+      contentContainerStyle={[styles.scrollerContent, { minWidth: WINDOW_WIDTH }]}
+      showsHorizontalScrollIndicator={false}
+      overScrollMode="never"
+      fadingEdgeLength={300}
+    >
+      {valueEdit === '' ? (
+        <TypingPlaceholder textShow={showBoard ? DEFAULT_TEXT_EDIT : DEFAULT_TEXT} />
+      ) : (
+        <Text style={styles.line} numberOfLines={1} accessibilityRole="header">
+          {valueEdit}
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+export type HeaderColumnsProps = Omit<HeaderProps, 'valueEdit' | 'scrollerRef'> & {
+  /** Each platform's header slides the columns its own way: these wrap them. */
+  editFrame: (column: ReactNode) => ReactNode;
+  toolsFrame: (column: ReactNode) => ReactNode;
+};
+
+/** The Edit button and, in its place in edit mode, Close, Delete and Save. */
+export function HeaderColumns({
+  showBoard,
+  onEdit,
+  onClose,
+  onDelete,
+  onClear,
+  onSave,
+  editFrame,
+  toolsFrame,
+}: HeaderColumnsProps) {
+  // Keyboard focus moves to Close with edit mode and back to what opened it, else to Edit.
+  const editColumn = useRef<View>(null);
+  const toolsColumn = useFocusWhileOpen<View>(showBoard, editColumn);
+  // Only the column in view takes touches, keys or shows to screen readers.
+  return (
+    <>
+      {editFrame(
+        <InertView ref={editColumn} inert={showBoard}>
+          <IconButton
+            icon="edit"
+            label="Edit"
+            color={colors.white}
+            background={colors.accent}
+            onPress={onEdit}
+          />
+        </InertView>,
+      )}
+      {toolsFrame(
+        <InertView ref={toolsColumn} inert={!showBoard}>
+          <IconButton
+            icon="x"
+            label="Close"
+            color={colors.accent}
+            background={colors.white}
+            onPress={onClose}
+          />
+          <IconButton
+            icon="delete"
+            label="Delete"
+            color={colors.accent}
+            background={colors.white}
+            onPress={onDelete}
+            onLongPress={onClear}
+            style={styles.tool}
+          />
+          <IconButton
+            icon="save"
+            label="Save"
+            color={colors.accent}
+            background={colors.white}
+            onPress={onSave}
+            style={styles.tool}
+          />
+        </InertView>,
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
+  scrollerContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: {
+    color: colors.white,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+    textAlign: 'center',
+    paddingHorizontal: 50,
+    transform: [{ translateY: STATUS_BAR_HEIGHT / 2 }],
+  },
+  tool: { marginTop: 5 },
+});
