@@ -3,7 +3,8 @@
 //   - bytes on a cold visit: every body the server sends to a fresh browser profile until the
 //     page is ready and its service worker has settled, the worker's precache included;
 //   - repeat visit: ready time of a later load in the same profile (worker and code cache warm),
-//     against the floor's own repeat visit;
+//     against the floor's own repeat visit, and against the same export without its worker (the
+//     HTTP cache serving), which tells what the worker's side of it costs;
 //   - compile hint: cold start to ready of the export with and without the hint, paired loads.
 import { Buffer } from 'node:buffer';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -38,12 +39,16 @@ const GOALS = { coldBytes: 6, repeat: 1.2 };
 /** Serves `dir` with scripts/serve.mjs and counts the body bytes it sends. */
 async function countingServer(dir) {
   const handle = await createHandler(dir);
-  const counter = { bytes: 0, requests: 0 };
+  const counter = { bytes: 0, requests: 0, byPath: new Map() };
   const server = createServer((req, res) => {
     const write = res.write.bind(res);
     const end = res.end.bind(res);
+    const path = String(req.url).split('?', 1)[0];
     const count = (chunk) => {
-      if (chunk && typeof chunk !== 'function') counter.bytes += Buffer.byteLength(chunk);
+      if (!chunk || typeof chunk === 'function') return;
+      const bytes = Buffer.byteLength(chunk);
+      counter.bytes += bytes;
+      counter.byPath.set(path, (counter.byPath.get(path) ?? 0) + bytes);
     };
     res.write = (chunk, ...rest) => (count(chunk), write(chunk, ...rest));
     res.end = (chunk, ...rest) => (count(chunk), end(chunk, ...rest));
@@ -86,12 +91,14 @@ async function visit(browser, target) {
     await page.addInitScript(watchReady);
     await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
     target.counter.bytes = 0;
+    target.counter.byPath.clear();
     const cold = await load(page, target.url);
     await settle(page, target.counter);
     const coldBytes = target.counter.bytes;
+    const byPath = Object.fromEntries(target.counter.byPath);
     let repeat = NaN;
     for (let i = 0; i < WARM_LOADS; i++) repeat = await load(page, target.url);
-    return { cold, coldBytes, repeat };
+    return { cold, coldBytes, byPath, repeat };
   } finally {
     await context.close();
   }
@@ -120,22 +127,32 @@ function withoutHint(appDir) {
   return postExport(dir, ['--no-compile-hint']);
 }
 
+/** A copy of the app's export without its service worker: the HTTP cache serves repeat visits. */
+function withoutWorker(appDir) {
+  const dir = join(OUT, 'app-no-worker');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(appDir, dir, { recursive: true });
+  for (const name of ['sw.js', 'sw.js.br', 'sw.js.gz']) rmSync(join(dir, name), { force: true });
+  return dir;
+}
+
 const round = (value, places = 2) => Number(value.toFixed(places));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 console.log('Building the app and the floor…');
 const dirs = { app: exportApp({ reuse: REUSE }), floor: exportFloorCompressed({ reuse: REUSE }) };
 dirs.noHint = withoutHint(dirs.app);
+dirs.noWorker = withoutWorker(dirs.app);
 const targets = {};
 for (const [name, dir] of Object.entries(dirs))
   targets[name] = { name, ...(await countingServer(dir)) };
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 
 try {
-  const visits = { app: [], floor: [] };
+  const visits = { app: [], floor: [], noWorker: [] };
   const starts = { app: [], noHint: [] };
   for (let run = 0; run < RUNS; run++) {
-    const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    const order = run % 2 === 0 ? ['app', 'floor', 'noWorker'] : ['noWorker', 'floor', 'app'];
     for (const name of order) visits[name].push(await visit(browser, targets[name]));
     const pair = run % 2 === 0 ? ['app', 'noHint'] : ['noHint', 'app'];
     for (const name of pair) starts[name].push(await coldStart(browser, targets[name]));
@@ -154,6 +171,9 @@ try {
   });
   const app = summary(visits.app);
   const floor = summary(visits.floor);
+  const noWorker = summary(visits.noWorker);
+  // The last cold visit's bytes by file, largest first.
+  const byFile = Object.entries(visits.app.at(-1).byPath).sort((a, b) => b[1] - a[1]);
   const hint = {
     withMs: round(median(starts.app), 1),
     withoutMs: round(median(starts.noHint), 1),
@@ -163,6 +183,7 @@ try {
     coldBytes: round(app.coldBytes / floor.coldBytes),
     repeatVsFloorRepeat: round(app.repeatMs / floor.repeatMs),
     repeatVsFloorCold: round(app.repeatMs / floor.coldMs),
+    repeatVsNoWorker: round(app.repeatMs / noWorker.repeatMs),
     hint: round(hint.withMs / hint.withoutMs),
   };
   const result = {
@@ -172,6 +193,8 @@ try {
     runs: RUNS,
     app,
     floor,
+    noWorker: { repeatMs: noWorker.repeatMs, repeatRangeMs: noWorker.repeatRangeMs },
+    coldBytesByFile: Object.fromEntries(byFile),
     hint,
     ratio,
     goals: GOALS,
@@ -192,9 +215,15 @@ try {
     `  ratio ${ratio.repeatVsFloorRepeat} to the floor's repeat visit (${verdict(ratio.repeatVsFloorRepeat, GOALS.repeat)} the goal ≤ ${GOALS.repeat}), ${ratio.repeatVsFloorCold} to its cold visit`,
   );
   console.log(
+    `  without the worker (HTTP cache) ${noWorker.repeatMs} ms: with it ${ratio.repeatVsNoWorker}×`,
+  );
+  console.log(
     `compile hint, cold ready    with ${hint.withMs} ms   without ${hint.withoutMs} ms   ratio ${ratio.hint}`,
   );
   console.log(`  paired gains (ms)  ${hint.pairedGainsMs.join(', ')}`);
+  console.log('app cold visit by file (last round):');
+  for (const [path, bytes] of byFile.slice(0, 12))
+    console.log(`  ${kb(bytes).padStart(9)}  ${path}`);
   console.log(`\nWritten to ${file}`);
 } finally {
   await browser.close();

@@ -1,7 +1,9 @@
 // `node scripts/fonts/make-fonts.mjs`: cuts the three Montserrat Alternates weights down to the
 // characters the app can show in them, as WOFF2 for the web page (public/fonts/) and as TTF for the
-// Android build (src/res/fonts/). Run it again whenever a text of the app changes; its output is
-// committed, so builds never need it.
+// Android build (src/res/fonts/), and the Feather icon font down to the icons the app names
+// (src/res/fonts/Feather.ttf, which metro.config.js puts in the place of the full one). Run it
+// again whenever a text or an icon of the app changes; its output is committed, so builds never
+// need it.
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +11,14 @@ import subsetFont from 'subset-font';
 
 const REPO = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SOURCE = join(REPO, 'node_modules', '@expo-google-fonts', 'montserrat-alternates');
+const ICONS = join(
+  REPO,
+  'node_modules',
+  '@expo/vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 // Medium and bold only ever show the app's own captions and translations; regular also shows what
 // the user types (the drawer's search) and the kaomoji on the header's line.
 const WEIGHTS = [
@@ -68,6 +78,25 @@ export function characters(use) {
   return [...chars].sort().join('');
 }
 
+/**
+ * The Feather glyphs the app may draw: in every source that draws icons (Feather itself or
+ * IconButton), each string literal that names one. Names built at run time would be missed, so
+ * icons are named whole in the sources.
+ */
+export function iconGlyphs() {
+  const glyphs = JSON.parse(readFileSync(join(ICONS, 'glyphmaps', 'Feather.json'), 'utf8'));
+  const used = new Set();
+  for (const file of sourceFiles(join(REPO, 'src'))) {
+    const code = readFileSync(file, 'utf8');
+    if (!/vector-icons\/Feather|\bIconButton\b/.test(code)) continue;
+    for (const match of code.matchAll(/'([a-z0-9-]+)'|"([a-z0-9-]+)"/g)) {
+      const name = match[1] ?? match[2];
+      if (Object.hasOwn(glyphs, name)) used.add(name);
+    }
+  }
+  return [...used].sort().map((name) => String.fromCodePoint(glyphs[name]));
+}
+
 async function main() {
   const outputs = [
     ['woff2', join(REPO, 'public', 'fonts')],
@@ -84,6 +113,11 @@ async function main() {
       console.log(`${relative(REPO, file)}: ${font.length} → ${cut.length} bytes`);
     }
   }
+  const feather = readFileSync(join(ICONS, 'Fonts', 'Feather.ttf'));
+  const icons = await subsetFont(feather, iconGlyphs().join(''), { targetFormat: 'truetype' });
+  const iconFile = join(REPO, 'src', 'res', 'fonts', 'Feather.ttf');
+  writeFileSync(iconFile, icons);
+  console.log(`${relative(REPO, iconFile)}: ${feather.length} → ${icons.length} bytes`);
 }
 
 await main();

@@ -4,6 +4,8 @@ export type MergedList = {
   added: readonly string[];
 };
 
+const FEW = 16;
+
 /**
  * The file's entries first, then those of this run's list that the file lacks. Nothing done before
  * the read can take out a file entry: those entries were not on screen yet.
@@ -12,7 +14,10 @@ export function mergeUnreadChanges(
   fromFile: readonly string[],
   thisRun: readonly string[],
 ): MergedList {
-  const inFile = new Set(fromFile);
+  if (thisRun.length === 0) return { list: fromFile, added: thisRun };
+  // A few failed saves are looked for in place: hashing every entry of a long file costs more.
+  const inFile: { has(entry: string): boolean } =
+    thisRun.length <= FEW ? { has: (entry) => fromFile.includes(entry) } : new Set(fromFile);
   const added = thisRun.filter((entry) => !inFile.has(entry));
   return { list: added.length > 0 ? [...fromFile, ...added] : fromFile, added };
 }

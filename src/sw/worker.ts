@@ -53,9 +53,37 @@ async function legacyCaches(): Promise<string[]> {
   return (await caches.keys()).filter((name) => LEGACY.test(name));
 }
 
+/**
+ * Workbox fetches a file whose name carries no hash (the fonts, the page) with `cache: 'reload'`,
+ * so the fonts the page has just loaded came twice. Asking the server whether the copy at hand is
+ * current is as fresh, and the file's hash checks what comes back; a file that fails is left to
+ * Workbox, which fetches it afresh.
+ */
+async function revalidateUnhashed(): Promise<void> {
+  const cache = await caches.open(CACHE);
+  const unhashed = [...precache.getURLsToCacheKeys()].filter(([url, key]) => key !== url);
+  await Promise.all(
+    unhashed.map(async ([url, key]) => {
+      const integrity = precache.getIntegrityForCacheKey(key);
+      if (!integrity || (await cache.match(key))) return;
+      try {
+        const response = await fetch(url, {
+          cache: 'no-cache',
+          integrity,
+          credentials: 'same-origin',
+        });
+        if (!response.redirected && isCacheable(url, response)) await cache.put(key, response);
+      } catch {
+        // Workbox fetches it again.
+      }
+    }),
+  );
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
+      await revalidateUnhashed();
       await precache.install(event);
       // One tab reloads into the new version at once. Tabs of the old worker never learnt to
       // ask for an update, so a move from it never waits either.

@@ -1,0 +1,30 @@
+// Expo's Metro config, with the Feather icon font cut to the icons the app draws
+// (scripts/fonts/make-fonts.mjs) in the place of the full one: 2.5 KB instead of 56 KB.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const FULL_FEATHER = path.join(
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'Fonts',
+  'Feather.ttf',
+);
+const CUT_FEATHER = path.join(__dirname, 'src', 'res', 'fonts', 'Feather.ttf');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    resolution.type === 'assetFiles' &&
+    resolution.filePaths.some((file) => file.endsWith(FULL_FEATHER))
+  ) {
+    return { type: 'assetFiles', filePaths: [CUT_FEATHER] };
+  }
+  return resolution;
+};
+
+module.exports = config;
