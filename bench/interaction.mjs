@@ -98,16 +98,31 @@ function durations(entries, performed) {
 const plainCells = (list) => list.filter((text) => /^[\p{L}\p{P}\p{S}\p{N}]+$/u.test(text));
 
 const lists = await importTs('src/catalog/lists/react.ts');
+const { MAXLENGTH_CUSTOM_KAOMOJI } = await importTs('src/constants.ts');
 // The floor shows the first 18 of a list; the app shows at least those.
 const cellNames = plainCells(lists[CATEGORIES[0]].slice(0, 18)).slice(0, 9);
 const firstCell = (name) => plainCells(lists[name].slice(0, 18))[0];
 
-async function tapCells(page) {
+/**
+ * Every tap appends, as on the floor, whose line has no limit: the app's line is cleared (Clear,
+ * not counted) whenever the next kaomoji would not fit, so no tap meets the length limit's toast.
+ */
+async function tapCells(page, line) {
+  const entries = [];
   for (let i = 0; i < TAPS; i++) {
-    await page.getByRole('button', { name: cellNames[i % cellNames.length], exact: true }).tap();
+    const name = cellNames[i % cellNames.length];
+    if (line !== null && line.length + name.length > MAXLENGTH_CUSTOM_KAOMOJI) {
+      entries.push(...(await drain(page)));
+      await page.getByRole('button', { name: 'Clear', exact: true }).tap();
+      await drain(page);
+      line.length = 0;
+    }
+    await page.getByRole('button', { name, exact: true }).tap();
+    if (line !== null) line.length += name.length;
     await settle(page);
   }
-  return durations(await drain(page), TAPS);
+  entries.push(...(await drain(page)));
+  return durations(entries, TAPS);
 }
 
 async function switchCategories(page, state) {
@@ -186,6 +201,8 @@ try {
     floor: { taps: [], switches: [] },
   };
   const at = { app: { at: 0 }, floor: { at: 0 } };
+  // The app's line, in UTF-16 units, as the taps leave it; the floor's has no limit.
+  const lines = { app: { length: 0 }, floor: null };
   const perRound = [];
   for (let round = 1; round <= ROUNDS; round++) {
     console.log(`round ${round}/${ROUNDS}…`);
@@ -196,7 +213,9 @@ try {
       for (const side of order) {
         const page = side === 'app' ? app : floor;
         got[side][phase] =
-          phase === 'taps' ? await tapCells(page) : await switchCategories(page, at[side]);
+          phase === 'taps'
+            ? await tapCells(page, lines[side])
+            : await switchCategories(page, at[side]);
         sample[side][phase].push(...got[side][phase]);
       }
     }

@@ -1,9 +1,10 @@
 // `npm run bench:startup`: how much slower and heavier the app's first screen is than a page
 // that renders one react-native-web View, how busy the page stays after it, how the first Edit
 // compares with later ones, and how large the Android bundle is.
-// Options: --runs N (default 15), --edits N (default 5 loads), --reuse.
+// Options: --runs N (default 15), --edits N (default 5 loads), --reuse, --trace (also writes a
+// performance trace of one more load, its first Edit and a later one, for DevTools).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -29,6 +30,18 @@ const RUNS = Math.max(15, option('runs', 15));
 const EDIT_LOADS = option('edits', 5);
 const LATER_EDITS = 5;
 const REUSE = option('reuse', false);
+const TRACE = option('trace', false);
+// What DevTools' Performance panel needs to show tasks, their JavaScript and the page's marks.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+].join(',');
 const GOALS = { time: 1.5, bytes: 2.0, longTaskMs: 100, firstEdit: 1.5 };
 const READY_TIMEOUT = 60_000;
 // Long tasks are watched for this long after the first screen.
@@ -153,6 +166,38 @@ async function editOnce(browser, target) {
       later.push(await openBoard(page));
     }
     return { first, later };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One more load as `editOnce` makes it, traced from navigation to a later Edit's board open:
+ * the first Edit once start-up has settled, then Close and Edit again.
+ */
+async function traceOnce(browser, target, file) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
+    await page.addInitScript(watchReady);
+    const cdp = await context.newCDPSession(page);
+    const traceEvents = [];
+    cdp.on('Tracing.dataCollected', (event) => traceEvents.push(...event.value));
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const ready = await waitReady(page, target);
+    await page.waitForFunction((until) => performance.now() > until, ready + AFTER_READY_MS, {
+      polling: 100,
+    });
+    const first = await openBoard(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).tap();
+    await page.waitForTimeout(1000);
+    const later = await openBoard(page);
+    await cdp.send('Tracing.end');
+    await complete;
+    writeFileSync(file, JSON.stringify({ traceEvents }));
+    return { ready, first, later };
   } finally {
     await context.close();
   }
@@ -294,6 +339,13 @@ try {
     `Android Hermes bundle       ${kb(app.android.bytes)} (${app.android.files.join(', ')})`,
   );
   console.log(`\nWritten to ${file}`);
+  if (TRACE) {
+    const traceFile = join(OUT, 'startup-trace.json');
+    const traced = await traceOnce(browser, targets[0], traceFile);
+    console.log(
+      `Traced one more load (ready ${round(traced.ready)} ms, first Edit ${round(traced.first)} ms, later ${round(traced.later)} ms): ${traceFile}`,
+    );
+  }
 } finally {
   await browser.close();
   for (const server of servers) server.close();

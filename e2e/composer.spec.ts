@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import * as PARTS from '../src/catalog/lists/parts';
+import { en } from '../src/locale/tables/en';
 import { openAppPastGuide as openApp } from './app';
 
 const space = (page: Page) => page.getByRole('button', { name: 'Space', exact: true });
@@ -55,6 +57,34 @@ test.describe('composer board', () => {
     expect(first?.width).toBeCloseTo(412 / 5, 0);
     expect(first?.height).toBeCloseTo(412 / 5, 0);
     expect((second?.x ?? 0) - (first?.x ?? 0)).toBeCloseTo(412 / 5, 0);
+  });
+
+  test('shows every part whole inside its cell, in every tab', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(space(page)).toBeInViewport();
+    for (const [tab, parts] of Object.entries(PARTS)) {
+      await page.getByRole('tab', { name: en[tab as keyof typeof PARTS] }).tap();
+      // Parts as drawn: their text's full width within what the cell shows of it.
+      const cut = () =>
+        page.evaluate((names: readonly string[]) => {
+          const board = document.querySelector('[role="tablist"]')?.parentElement;
+          const cells = [...(board?.querySelectorAll('[role="button"]') ?? [])];
+          return names.filter((name) => {
+            const cell = cells.find((element) => element.getAttribute('aria-label') === name);
+            const text = cell?.querySelector('[dir]') as HTMLElement | null | undefined;
+            if (!cell || !text) return true;
+            const room = cell.getBoundingClientRect();
+            const drawn = text.getBoundingClientRect();
+            return (
+              text.scrollWidth > text.clientWidth + 1 ||
+              drawn.left < room.left ||
+              drawn.right > room.right
+            );
+          });
+        }, parts);
+      await expect.poll(cut, { message: tab }).toEqual([]);
+    }
   });
 
   test('refuses to grow the line past 30 units', async ({ page }) => {

@@ -1,17 +1,26 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { MESSAGE_COPY_SUCCESS, MESSAGE_MAXLENGTH } from '../constants';
 import type { ClipboardFacility } from '../platform/contracts';
 import { fitsLimit, withoutLastUnit } from './compositionLine';
+import { createLineStore } from './lineStore';
 
 export type CompositionLine = {
-  valueEdit: string;
   changeValueEdit: (proposed: string) => void;
   deleteLastUnit: () => void;
   clearValueEdit: () => void;
   copyValueEdit: () => void;
   /** The line as of the latest change, for callers that act between renders. */
   currentLine: () => string;
+  /** Hears every change of the line; `useLineText` draws from it. */
+  subscribe: (listener: () => void) => () => void;
 };
 
 export type CompositionDeps = {
@@ -19,10 +28,13 @@ export type CompositionDeps = {
   showToast: (key: typeof MESSAGE_COPY_SUCCESS | typeof MESSAGE_MAXLENGTH, locale: string) => void;
 };
 
+/**
+ * The line and what changes it. The hook's owner never re-renders for a new line: a tap on the
+ * grid then redraws only the components that read it with `useLineText`.
+ */
 export function useCompositionLine(locale: string, deps: CompositionDeps): CompositionLine {
-  const [valueEdit, setValueEdit] = useState('');
-  // Appends can arrive several times before React renders again; each must build on the last.
-  const lineRef = useRef('');
+  // Appends can arrive several times before React renders again; each builds on the last.
+  const [store] = useState(createLineStore);
   const localeRef = useRef(locale);
   const depsRef = useRef(deps);
   // Toasts and the clipboard use the locale and facilities of the latest render.
@@ -31,33 +43,38 @@ export function useCompositionLine(locale: string, deps: CompositionDeps): Compo
     depsRef.current = deps;
   });
 
-  const setLine = useCallback((line: string) => {
-    lineRef.current = line;
-    setValueEdit(line);
-  }, []);
-
   const changeValueEdit = useCallback(
     (proposed: string) => {
-      if (fitsLimit(proposed)) setLine(proposed);
+      if (fitsLimit(proposed)) store.set(proposed);
       else depsRef.current.showToast(MESSAGE_MAXLENGTH, localeRef.current);
     },
-    [setLine],
+    [store],
   );
 
-  const deleteLastUnit = useCallback(() => setLine(withoutLastUnit(lineRef.current)), [setLine]);
-  const clearValueEdit = useCallback(() => setLine(''), [setLine]);
-
   const copyValueEdit = useCallback(() => {
-    const line = lineRef.current;
+    const line = store.get();
     if (line === '') return;
     // Only claim success once the platform has taken the text; a refused write says nothing.
     depsRef.current.clipboard.setText(line).then(
       () => depsRef.current.showToast(MESSAGE_COPY_SUCCESS, localeRef.current),
       () => undefined,
     );
-  }, []);
+  }, [store]);
 
-  const currentLine = useCallback(() => lineRef.current, []);
+  return useMemo(
+    () => ({
+      changeValueEdit,
+      deleteLastUnit: () => store.set(withoutLastUnit(store.get())),
+      clearValueEdit: () => store.set(''),
+      copyValueEdit,
+      currentLine: store.get,
+      subscribe: store.subscribe,
+    }),
+    [store, changeValueEdit, copyValueEdit],
+  );
+}
 
-  return { valueEdit, changeValueEdit, deleteLastUnit, clearValueEdit, copyValueEdit, currentLine };
+/** The line as drawn: the component that calls this re-renders whenever the line changes. */
+export function useLineText(line: Pick<CompositionLine, 'subscribe' | 'currentLine'>): string {
+  return useSyncExternalStore(line.subscribe, line.currentLine);
 }

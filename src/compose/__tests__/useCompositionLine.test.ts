@@ -1,15 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCompositionLine, type CompositionDeps } from '../useCompositionLine';
+import { useCompositionLine, useLineText, type CompositionDeps } from '../useCompositionLine';
 
 function setup(
   locale = 'en',
   setText: CompositionDeps['clipboard']['setText'] = jest.fn(() => Promise.resolve()),
 ) {
   const deps = { clipboard: { setText }, showToast: jest.fn() };
-  const view = renderHook(({ loc }: { loc: string }) => useCompositionLine(loc, deps), {
-    initialProps: { loc: locale },
-  });
+  // The line as a reader draws it, beside what changes it.
+  const view = renderHook(
+    ({ loc }: { loc: string }) => {
+      const line = useCompositionLine(loc, deps);
+      return { ...line, valueEdit: useLineText(line) };
+    },
+    { initialProps: { loc: locale } },
+  );
   return { ...view, deps, line: () => view.result.current };
 }
 

@@ -19,13 +19,13 @@ const MENU_RIPPLE = { color: colors.white, foreground: true } as const;
 
 // Memoized: the main screen re-renders on every appended kaomoji, and the bar need not.
 export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: CategoryBarProps) {
-  const idChoose = useSliceField('id');
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
   const { WINDOW_WIDTH } = useMetrics();
 
-  // Eleven fixed items: a plain row, which a switch redraws as two items, not a virtualized list.
+  // Eleven fixed items in a plain row. Each knows whether it is chosen, so a switch redraws two
+  // items and leaves the bar itself, its menu tab and the other items alone.
   return (
     <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
       {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
@@ -51,7 +51,6 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
             key={item.id}
             item={item}
             index={index}
-            chosen={item.id === idChoose}
             handleChooseType={chooseType}
             locale={locale}
           />

@@ -5,13 +5,12 @@ import type { CategoryRef } from '../../catalog';
 import { translate } from '../../locale';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors, fonts } from '../../res/theme';
+import { useIsChosen } from '../common/useIsChosen';
 import { SelectionCircle } from './SelectionCircle';
 
 export type CategoryBarItemProps = {
   item: CategoryRef;
   index: number;
-  /** Whether this item's category is the chosen one; a switch then redraws two items, not all. */
-  chosen: boolean;
   handleChooseType: (id: number) => void;
   locale: string;
 };
@@ -19,10 +18,10 @@ export type CategoryBarItemProps = {
 export const CategoryBarItem = memo(function CategoryBarItem({
   item,
   index,
-  chosen,
   handleChooseType,
   locale,
 }: CategoryBarItemProps) {
+  const chosen = useIsChosen(item.id);
   const label = translate(item.name, locale);
   return (
     <Pressable

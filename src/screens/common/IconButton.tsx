@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export type IconButtonProps = {
@@ -12,8 +12,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The header's 34 × 34 square buttons. */
-export function IconButton({
+/** The header's 34 × 34 square buttons; memoized, since the header redraws with every new line. */
+export const IconButton = memo(function IconButton({
   icon,
   label,
   color,
@@ -37,7 +37,7 @@ export function IconButton({
       <Feather name={icon} size={20} color={color} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -44,6 +44,8 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
   const { show } = props;
   const [Board, setBoard] = useState<ComponentType<ComposerBoardProps> | null>(null);
   const load = useRef<Load | null>(null);
+  // Set once the pieces have run, while the board may still be drawing in a transition.
+  const loaded = useRef<ComponentType<ComposerBoardProps> | null>(null);
   const alive = useRef(true);
   const shown = useRef(show);
   useLayoutEffect(() => {
@@ -57,6 +59,7 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
     pieces.done.then(
       (ComposerBoard) => {
         if (!alive.current) return;
+        loaded.current = ComposerBoard;
         const draw = () => setBoard(() => ComposerBoard);
         if (shown.current) draw();
         else startTransition(draw);
@@ -78,7 +81,12 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
 
   useEffect(() => {
     if (!show) return;
-    if (load.current === null) start();
+    // A board still drawing in a transition would start over after Edit's own render and go on in
+    // slices between the frames of the opening; drawn now, it is one render. Once it is drawn, the
+    // same component again changes nothing.
+    const Loaded = loaded.current;
+    if (Loaded !== null) setBoard(() => Loaded);
+    else if (load.current === null) start();
     else load.current.hurry();
   }, [show, start]);
 

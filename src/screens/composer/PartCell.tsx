@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../res/theme';
 import { useMetrics } from '../main/metrics';
 import { FitText } from '../common/FitText';
+import { PART_FONT_SIZE, PART_TEXT_STYLE } from './partFont';
 
 export type PartCellProps = {
   part: string;
@@ -19,7 +20,7 @@ export const PartCell = memo(function PartCell({ part, onPart }: PartCellProps) 
       onPress={() => onPart(part)}
       style={[styles.cell, { width: PART_CELL_SIZE, height: PART_CELL_SIZE }]}
     >
-      <FitText fontSize={18} maxWidth={PART_CELL_SIZE - 8} style={styles.text}>
+      <FitText fontSize={PART_FONT_SIZE} maxWidth={PART_CELL_SIZE - 8} style={styles.text}>
         {part}
       </FitText>
     </Pressable>
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.black },
+  text: PART_TEXT_STYLE,
 });

@@ -1,12 +1,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs a library's code when
    called, not when this module loads; that is the point of this module. */
+import { LIST_ITEM } from '../../catalog';
+import { pageTextWidths } from '../common/pageTextWidths';
 import type { ComposerBoard } from './ComposerBoard';
+import { PART_FONT } from './partFont';
+
+/** About as many parts as a phone measures in 30 ms, when their glyphs are new to the page. */
+const PARTS_A_PIECE = 6;
+
+/**
+ * The first tab's parts, measured ahead in pieces: drawn without it, the board's first render
+ * measures every cell in turn, and its first layout finds the fonts for all their glyphs at once.
+ */
+function measureFirstTab(): (() => unknown)[] {
+  const parts = LIST_ITEM[0].value;
+  const pieces: (() => unknown)[] = [];
+  for (let at = 0; at < parts.length; at += PARTS_A_PIECE) {
+    const some = parts.slice(at, at + PARTS_A_PIECE);
+    pieces.push(() => some.forEach((part) => pageTextWidths.width(part, PART_FONT)));
+  }
+  return pieces;
+}
 
 /**
  * The board's code arrives in one chunk with this module at its head. Requiring the board at once
  * would run all its libraries in one task of a third of a second or more; these run them a part at
  * a time, each after what it needs. The animation and gesture libraries are too large for one
- * task, so some of their own folders go first (a package's index requires them all at once).
+ * task, so some of their own folders and files go first (a package's index requires them all at
+ * once).
  *
  * The paths are those the web build resolves the packages to (their `module` builds): a path into
  * another build would bundle and run a second copy of the library. A folder that moves in a new
@@ -15,15 +36,35 @@ import type { ComposerBoard } from './ComposerBoard';
 export const BOARD_PIECES: readonly (() => unknown)[] = [
   () => require('react-native-worklets'),
   () => require('react-native-reanimated/lib/module/publicGlobals'),
+  () => require('react-native-reanimated/lib/module/common/style'),
+  () => require('react-native-reanimated/lib/module/common'),
   () => require('react-native-reanimated/lib/module/ReanimatedModule'),
   () => require('react-native-reanimated/lib/module/css'),
+  () => require('react-native-reanimated/lib/module/animation/util'),
+  () => require('react-native-reanimated/lib/module/animation'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/animationBuilder'),
+  () => {
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Bounce');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Flip');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Lightspeed');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Pinwheel');
+  },
+  () => require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/web'),
   () => require('react-native-reanimated/lib/module/layoutReanimation'),
   () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
+  () => require('react-native-reanimated/lib/module/hook'),
   () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler/lib/module/web/handlers/GestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
   () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
   () => require('react-native-gesture-handler/lib/module/components/GestureComponents'),
   () => require('react-native-gesture-handler'),
+  () => require('@gorhom/bottom-sheet/lib/module/utilities'),
+  () => require('@gorhom/bottom-sheet/lib/module/hooks'),
   () => require('@gorhom/bottom-sheet'),
+  ...measureFirstTab(),
 ];
 
 export function requireBoard(): typeof ComposerBoard {

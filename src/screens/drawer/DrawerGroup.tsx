@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import type { CategoryGroup } from '../../catalog';
 import { translate } from '../../locale';
-import { colors, fonts } from '../../res/theme';
+import { DrawerCategoryRow } from './DrawerCategoryRow';
+import { DrawerGroupHeader } from './DrawerGroupHeader';
 import { matchingCategories } from './searchFilter';
 
 export type DrawerGroupProps = {
@@ -16,8 +16,6 @@ export type DrawerGroupProps = {
   locale: string;
 };
 
-const RIPPLE = { color: colors.softAccentSelected } as const;
-
 export const DrawerGroup = memo(function DrawerGroup({
   item,
   idChoose,
@@ -27,48 +25,31 @@ export const DrawerGroup = memo(function DrawerGroup({
   locale,
 }: DrawerGroupProps) {
   const [expanded, setExpanded] = useState(true);
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
   const matching = useMemo(
     () => matchingCategories(item.value, textSearch),
     [item.value, textSearch],
   );
 
-  const groupName = translate(item.name, locale);
-  // Labelled by their text alone: the folder and file glyphs are no part of the name.
+  // The header and each row are memoized: a switch within the group redraws the two rows whose
+  // choice changed, not the whole group.
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={groupName}
-        aria-expanded={expanded}
-        android_ripple={RIPPLE}
-        onPress={() => setExpanded((open) => !open)}
-        style={styles.header}
-      >
-        <Feather
-          name={expanded ? 'folder-minus' : 'folder-plus'}
-          size={15}
-          color={colors.softAccent}
-        />
-        <Text style={styles.groupName}>{groupName}</Text>
-      </Pressable>
+      <DrawerGroupHeader
+        name={translate(item.name, locale)}
+        expanded={expanded}
+        onToggle={toggle}
+      />
       {expanded
         ? matching.map((category) => (
-            <Pressable
+            <DrawerCategoryRow
               key={category.id}
-              // One category of many is chosen: a radio, which screen readers announce as checked.
-              accessibilityRole="radio"
-              accessibilityLabel={translate(category.name, locale)}
-              aria-checked={category.id === idChoose}
-              android_ripple={RIPPLE}
-              onPress={() => {
-                chooseType(category.id);
-                hideDrawer();
-              }}
-              style={[styles.row, category.id === idChoose ? styles.chosen : styles.plain]}
-            >
-              <Feather name="file" size={15} color={colors.softAccent} />
-              <Text style={styles.categoryName}>{translate(category.name, locale)}</Text>
-            </Pressable>
+              category={category}
+              chosen={category.id === idChoose}
+              chooseType={chooseType}
+              hideDrawer={hideDrawer}
+              locale={locale}
+            />
           ))
         : null}
     </View>
@@ -97,34 +78,3 @@ export function sameGroupRows(before: DrawerGroupProps, after: DrawerGroupProps)
     (!holds(before.item, before.idChoose) && !holds(after.item, after.idChoose))
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
-  },
-  groupName: {
-    marginLeft: 8,
-    fontSize: 20,
-    fontFamily: fonts.medium,
-    color: colors.black,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 35,
-    paddingRight: 15,
-    paddingVertical: 8,
-  },
-  chosen: { backgroundColor: colors.softAccentSelected },
-  plain: { backgroundColor: colors.white },
-  categoryName: {
-    marginLeft: 8,
-    fontSize: 14,
-    fontFamily: fonts.regular,
-    color: colors.black,
-  },
-});

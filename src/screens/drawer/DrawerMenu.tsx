@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeLaguageAction, chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
@@ -7,17 +7,19 @@ import { TYPE_DATA } from '../../catalog';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
 import { preferences } from '../../platform/preferences';
-import { colors, fonts, LIST_FADE } from '../../res/theme';
+import { colors, LIST_FADE } from '../../res/theme';
 import { chooseLanguage } from './chooseLanguage';
 import { DrawerGroup } from './DrawerGroup';
 import { DrawerSearchField } from './DrawerSearchField';
 import { LanguageRow } from './LanguageRow';
+import { SavedListButton } from './SavedListButton';
 
 export type DrawerMenuProps = {
   hideDrawer: () => void;
 };
 
-// Memoized: the host re-renders on every appended kaomoji, and the drawer need not.
+// Memoized, and so are its parts: a switch redraws the menu for the chosen id, and of its parts
+// only the one or two groups that hold the old or the new choice.
 export const DrawerMenu = memo(function DrawerMenu({ hideDrawer }: DrawerMenuProps) {
   const idChoose = useSliceField('id');
   const locale = useSliceField('locale');
@@ -30,10 +32,10 @@ export const DrawerMenu = memo(function DrawerMenu({ hideDrawer }: DrawerMenuPro
       chooseLanguage(code, (chosen) => dispatch(changeLaguageAction(chosen)), preferences),
     [dispatch],
   );
-  const openSavedList = () => {
+  const openSavedList = useCallback(() => {
     chooseType(ID_CUSTOM_KAOMOJI);
     hideDrawer();
-  };
+  }, [chooseType, hideDrawer]);
 
   return (
     <View style={styles.menu}>
@@ -61,14 +63,7 @@ export const DrawerMenu = memo(function DrawerMenu({ hideDrawer }: DrawerMenuPro
           />
         ))}
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.3}
-        onPress={openSavedList}
-        style={styles.savedButton}
-      >
-        <Text style={styles.savedCaption}>{translate('YourKaomoji', locale)}</Text>
-      </TouchableOpacity>
+      <SavedListButton caption={translate('YourKaomoji', locale)} onPress={openSavedList} />
     </View>
   );
 });
@@ -76,14 +71,4 @@ export const DrawerMenu = memo(function DrawerMenu({ hideDrawer }: DrawerMenuPro
 const styles = StyleSheet.create({
   menu: { flex: 1 },
   groups: { flex: 1, backgroundColor: colors.white },
-  savedButton: {
-    alignSelf: 'center',
-    marginVertical: 15,
-    paddingHorizontal: 30,
-    paddingVertical: 10,
-    borderRadius: 25,
-    backgroundColor: colors.softAccentDeep,
-    elevation: 7,
-  },
-  savedCaption: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
 });

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '../../res/theme';
@@ -10,7 +10,11 @@ export type DrawerSearchFieldProps = {
   placeholder: string;
 };
 
-export function DrawerSearchField({ value, onChangeText, placeholder }: DrawerSearchFieldProps) {
+export const DrawerSearchField = memo(function DrawerSearchField({
+  value,
+  onChangeText,
+  placeholder,
+}: DrawerSearchFieldProps) {
   // The ring goes round the whole pill: the field itself draws none inside it.
   const [focused, setFocused] = useState(false);
   return (
@@ -29,7 +33,7 @@ export function DrawerSearchField({ value, onChangeText, placeholder }: DrawerSe
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LocaleCode } from '../../constants';
@@ -14,7 +15,7 @@ const FLAGS: readonly { code: LocaleCode; name: string }[] = [
   { code: 'jp', name: '日本語' },
 ];
 
-export function LanguageRow({ onChoose }: LanguageRowProps) {
+export const LanguageRow = memo(function LanguageRow({ onChoose }: LanguageRowProps) {
   return (
     <View style={styles.row}>
       {FLAGS.map(({ code, name }) => (
@@ -30,7 +31,7 @@ export function LanguageRow({ onChoose }: LanguageRowProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The drawer is drawn under the status bar; the flags start just below it.

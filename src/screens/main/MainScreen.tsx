@@ -42,6 +42,7 @@ import '../common/focusRing';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
 import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
+import { WithLineText } from '../common/WithLineText';
 import { leastPageHeight, MetricsProvider, useWindowMetrics } from './metrics';
 import { useEditMode } from './useEditMode';
 import { useHideSplashOnCommit } from './useHideSplashOnCommit';
@@ -64,7 +65,7 @@ export function MainScreen() {
   );
 
   const line = useCompositionLine(locale, { clipboard, showToast });
-  const { valueEdit, changeValueEdit, deleteLastUnit, clearValueEdit, copyValueEdit } = line;
+  const { changeValueEdit, deleteLastUnit, clearValueEdit, copyValueEdit } = line;
 
   const onSaved = useCallback(() => showToast(MESSAGE_SAVE_SUCCESS, locale), [locale]);
   const onWriteFailed = useCallback(() => showToast(MESSAGE_SAVE_FAILED, locale), [locale]);
@@ -160,16 +161,20 @@ export function MainScreen() {
           showsVerticalScrollIndicator={false}
           overScrollMode="never"
         >
-          <Header
-            valueEdit={valueEdit}
-            showBoard={showBoard}
-            scrollerRef={scrollerRef}
-            onEdit={openBoard}
-            onClose={closeBoard}
-            onDelete={deleteLastUnit}
-            onClear={clearValueEdit}
-            onSave={saveCustomKamoji}
-          />
+          <WithLineText line={line}>
+            {(valueEdit) => (
+              <Header
+                valueEdit={valueEdit}
+                showBoard={showBoard}
+                scrollerRef={scrollerRef}
+                onEdit={openBoard}
+                onClose={closeBoard}
+                onDelete={deleteLastUnit}
+                onClear={clearValueEdit}
+                onSave={saveCustomKamoji}
+              />
+            )}
+          </WithLineText>
           {/* In edit mode the board covers all of these. */}
           <InertView inert={showBoard} style={styles.belowHeader}>
             <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
@@ -186,13 +191,17 @@ export function MainScreen() {
           </InertView>
         </ScrollView>
         {firstScreenShown ? (
-          <LazyComposerBoard
-            show={showBoard}
-            setShow={setShowBoard}
-            height={metrics.BOARD_HEIGHT}
-            valueEdit={valueEdit}
-            changeValueEdit={changeValueEdit}
-          />
+          <WithLineText line={line}>
+            {(valueEdit) => (
+              <LazyComposerBoard
+                show={showBoard}
+                setShow={setShowBoard}
+                height={metrics.BOARD_HEIGHT}
+                valueEdit={valueEdit}
+                changeValueEdit={changeValueEdit}
+              />
+            )}
+          </WithLineText>
         ) : null}
       </InertView>
     ),
@@ -202,7 +211,7 @@ export function MainScreen() {
       pageRef,
       hasOverlayPermission,
       showBoard,
-      valueEdit,
+      line,
       scrollerRef,
       openBoard,
       closeBoard,

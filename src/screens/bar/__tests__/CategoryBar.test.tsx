@@ -17,6 +17,16 @@ jest.mock('../SelectionCircle', () => {
   };
 });
 
+// The menu tab's icon: a switch has no reason to redraw the bar around its items.
+const mockIconRenders: string[] = [];
+jest.mock('@expo/vector-icons/Feather', () => {
+  const standIn = jest.requireActual('../../../test/featherStandIn').default;
+  return (props: { name: string }) => {
+    mockIconRenders.push(props.name);
+    return standIn(props);
+  };
+});
+
 function setup() {
   const showDrawer = jest.fn();
   const view = renderWithStore(<CategoryBar showDrawer={showDrawer} hideIcon={false} />);
@@ -80,5 +90,14 @@ describe('CategoryBar', () => {
     mockCircleRenders.length = 0;
     act(() => void store.dispatch(chooseTypeAction(1)));
     expect(mockCircleRenders).toEqual(renders);
+  });
+
+  it('a switch leaves the menu tab as drawn', () => {
+    const { store } = setup();
+    mockIconRenders.length = 0;
+    act(() => void store.dispatch(chooseTypeAction(22)));
+    act(() => void store.dispatch(chooseTypeAction(1)));
+    expect(selectedNames()).toEqual(['Anger']);
+    expect(mockIconRenders).toEqual([]);
   });
 });

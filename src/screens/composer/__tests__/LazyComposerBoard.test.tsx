@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -13,6 +14,12 @@ jest
   .mockImplementation(() => new Promise<void>((resolve) => releases.push(resolve)));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const releaseAll = async () => {
+  while (releases.length > 0) {
+    releases.shift()?.();
+    await flush();
+  }
+};
 
 function renderLazy(show: boolean) {
   const store = createStore(rootReducer);
@@ -49,11 +56,28 @@ describe('LazyComposerBoard', () => {
     renderLazy(false);
     await flush();
     expect(spaceKey()).toBeNull();
-    while (releases.length > 0) {
-      releases.shift()?.();
-      await flush();
-    }
+    await releaseAll();
     expect(spaceKey()).toBeOnTheScreen();
+  });
+
+  it('draws the board with Edit when its drawing in the background has not finished', async () => {
+    // A busy page: the transition that draws the board is still under way when Edit comes.
+    const pending: (() => void)[] = [];
+    const transition = jest
+      .spyOn(React, 'startTransition')
+      .mockImplementation((scope) => void pending.push(scope));
+    try {
+      const rerender = renderLazy(false);
+      await flush();
+      await releaseAll();
+      expect(pending).toHaveLength(1);
+      expect(spaceKey()).toBeNull();
+      rerender(true);
+      await flush();
+      expect(spaceKey()).toBeOnTheScreen();
+    } finally {
+      transition.mockRestore();
+    }
   });
 
   it('stops waiting for idle time once Edit is pressed', async () => {

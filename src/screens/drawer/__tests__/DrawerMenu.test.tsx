@@ -6,6 +6,16 @@ import { KEY_LOCALE } from '../../../constants';
 import { DrawerMenu } from '../DrawerMenu';
 import { renderWithStore } from '../../../test/renderWithStore';
 
+// Each row, group header and the search field draw one icon: counting icons counts their renders.
+const mockIconRenders: string[] = [];
+jest.mock('@expo/vector-icons/Feather', () => {
+  const standIn = jest.requireActual('../../../test/featherStandIn').default;
+  return (props: { name: string }) => {
+    mockIconRenders.push(props.name);
+    return standIn(props);
+  };
+});
+
 function setup(locale = 'en') {
   const view = renderWithStore(<DrawerMenu hideDrawer={() => hideDrawer()} />);
   const state = () => view.store.getState().appReducer;
@@ -97,5 +107,19 @@ describe('DrawerMenu', () => {
     expect(localeWhenStored).toEqual(['jp']);
     expect(screen.getByRole('button', { name: 'あなたのカオモジ' })).toBeTruthy();
     expect(hideDrawer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['within a group redraws the two rows whose choice changed', 1, 22, ['file', 'file']],
+    ['from nothing redraws the new choice only', -1, 5, ['file']],
+    ['between groups redraws one row in each', 5, 1, ['file', 'file']],
+  ])('a switch %s', (_, before, after, icons) => {
+    const { store } = setup();
+    act(() => void store.dispatch(chooseTypeAction(before)));
+    mockIconRenders.length = 0;
+    act(() => void store.dispatch(chooseTypeAction(after)));
+    expect(mockIconRenders).toEqual(icons);
+    const chosen = rows().filter((row) => row.props.accessibilityState.checked);
+    expect(chosen).toHaveLength(1);
   });
 });

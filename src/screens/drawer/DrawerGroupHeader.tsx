@@ -1,0 +1,50 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../../res/theme';
+
+export type DrawerGroupHeaderProps = { name: string; expanded: boolean; onToggle: () => void };
+
+const RIPPLE = { color: colors.softAccentSelected } as const;
+
+// Labelled by their text alone: the folder and file glyphs are no part of the name.
+export const DrawerGroupHeader = memo(function DrawerGroupHeader({
+  name,
+  expanded,
+  onToggle,
+}: DrawerGroupHeaderProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      aria-expanded={expanded}
+      android_ripple={RIPPLE}
+      onPress={onToggle}
+      style={styles.header}
+    >
+      <Feather
+        name={expanded ? 'folder-minus' : 'folder-plus'}
+        size={15}
+        color={colors.softAccent}
+      />
+      <Text style={styles.groupName}>{name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  groupName: {
+    marginLeft: 8,
+    fontSize: 20,
+    fontFamily: fonts.medium,
+    color: colors.black,
+  },
+});
