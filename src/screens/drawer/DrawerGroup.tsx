@@ -14,6 +14,8 @@ export type DrawerGroupProps = {
   hideDrawer: () => void;
   textSearch: string;
   locale: string;
+  /** How many of its rows are mounted yet; unset, all. */
+  rowLimit?: number;
 };
 
 export const DrawerGroup = memo(function DrawerGroup({
@@ -23,12 +25,13 @@ export const DrawerGroup = memo(function DrawerGroup({
   hideDrawer,
   textSearch,
   locale,
+  rowLimit,
 }: DrawerGroupProps) {
   const [expanded, setExpanded] = useState(true);
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   const matching = useMemo(
-    () => matchingCategories(item.value, textSearch),
-    [item.value, textSearch],
+    () => matchingCategories(item.value, textSearch).slice(0, rowLimit),
+    [item.value, textSearch, rowLimit],
   );
 
   // The header and each row are memoized: a switch within the group redraws the two rows whose
@@ -69,7 +72,8 @@ export function sameGroupRows(before: DrawerGroupProps, after: DrawerGroupProps)
     before.chooseType !== after.chooseType ||
     before.hideDrawer !== after.hideDrawer ||
     before.textSearch !== after.textSearch ||
-    before.locale !== after.locale
+    before.locale !== after.locale ||
+    before.rowLimit !== after.rowLimit
   ) {
     return false;
   }

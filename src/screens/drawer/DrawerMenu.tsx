@@ -6,6 +6,7 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { TYPE_DATA } from '../../catalog';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
+import { idle } from '../../platform/idle';
 import { preferences } from '../../platform/preferences';
 import { colors, LIST_FADE } from '../../res/theme';
 import { chooseLanguage } from './chooseLanguage';
@@ -13,18 +14,32 @@ import { DrawerGroup } from './DrawerGroup';
 import { DrawerSearchField } from './DrawerSearchField';
 import { LanguageRow } from './LanguageRow';
 import { SavedListButton } from './SavedListButton';
+import { useRowsMountedAtIdle } from './useRowsMountedAtIdle';
+
+// Where each group's rows start in the menu's one run of rows.
+const GROUP_STARTS = TYPE_DATA.reduce<number[]>(
+  (starts, group, i) => [...starts, i === 0 ? 0 : starts[i - 1] + TYPE_DATA[i - 1].value.length],
+  [],
+);
+const ROW_COUNT = TYPE_DATA.reduce((count, group) => count + group.value.length, 0);
 
 export type DrawerMenuProps = {
   hideDrawer: () => void;
+  /** While the drawer is closed its rows mount a few at a time at idle; unset, all at once. */
+  closed?: boolean;
 };
 
 // Memoized, and so are its parts: a switch redraws the menu for the chosen id, and of its parts
 // only the one or two groups that hold the old or the new choice.
-export const DrawerMenu = memo(function DrawerMenu({ hideDrawer }: DrawerMenuProps) {
+export const DrawerMenu = memo(function DrawerMenu({
+  hideDrawer,
+  closed = false,
+}: DrawerMenuProps) {
   const idChoose = useSliceField('id');
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const [textSearch, setTextSearch] = useState('');
+  const rowsMounted = useRowsMountedAtIdle(ROW_COUNT, closed, idle);
 
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
   const changeLaguage = useCallback(
@@ -51,7 +66,7 @@ export const DrawerMenu = memo(function DrawerMenu({ hideDrawer }: DrawerMenuPro
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}
       >
-        {TYPE_DATA.map((group) => (
+        {TYPE_DATA.map((group, i) => (
           <DrawerGroup
             key={group.id}
             item={group}
@@ -60,6 +75,7 @@ export const DrawerMenu = memo(function DrawerMenu({ hideDrawer }: DrawerMenuPro
             hideDrawer={hideDrawer}
             textSearch={textSearch}
             locale={locale}
+            rowLimit={Math.min(group.value.length, Math.max(0, rowsMounted - GROUP_STARTS[i]))}
           />
         ))}
       </ScrollView>

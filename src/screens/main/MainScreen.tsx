@@ -253,7 +253,7 @@ export function MainScreen() {
               <InertView ref={drawerContentRef} inert={!drawerOpen} style={styles.drawerContent}>
                 {firstScreenShown ? (
                   <Suspense fallback={null}>
-                    <DrawerMenu hideDrawer={hideDrawer} />
+                    <DrawerMenu hideDrawer={hideDrawer} closed={!drawerOpen} />
                   </Suspense>
                 ) : null}
               </InertView>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
 import { KEY_LOCALE } from '../../../constants';
@@ -15,6 +16,19 @@ jest.mock('@expo/vector-icons/Feather', () => {
     return standIn(props);
   };
 });
+
+// Idle time comes when a test says so.
+const mockIdleWaits: (() => void)[] = [];
+jest.mock('../../../platform/idle', () => ({
+  idle: {
+    afterIdle: () => new Promise<void>((resolve) => mockIdleWaits.push(resolve)),
+  },
+}));
+const idleComes = async () => {
+  const waiting = mockIdleWaits.splice(0);
+  await act(async () => waiting.forEach((resolve) => resolve()));
+  return waiting.length;
+};
 
 function setup(locale = 'en') {
   const view = renderWithStore(<DrawerMenu hideDrawer={() => hideDrawer()} />);
@@ -121,5 +135,44 @@ describe('DrawerMenu', () => {
     expect(mockIconRenders).toEqual(icons);
     const chosen = rows().filter((row) => row.props.accessibilityState.checked);
     expect(chosen).toHaveLength(1);
+  });
+
+  describe('while the drawer is closed', () => {
+    const ALL_ROWS = 41;
+    beforeEach(() => void (mockIdleWaits.length = 0));
+    const renderClosed = () => {
+      const view = renderWithStore(<DrawerMenu hideDrawer={() => {}} closed />);
+      const setClosed = (closed: boolean) =>
+        view.rerender(
+          <Provider store={view.store}>
+            <DrawerMenu hideDrawer={() => {}} closed={closed} />
+          </Provider>,
+        );
+      return setClosed;
+    };
+
+    it('mounts its rows a few at a time at idle, until all are there', async () => {
+      renderClosed();
+      const counts = [rows().length];
+      while ((await idleComes()) > 0) counts.push(rows().length);
+      expect(counts[0]).toBeGreaterThan(0);
+      expect(counts[0]).toBeLessThanOrEqual(10);
+      expect(counts.length).toBeGreaterThan(4);
+      expect(counts.every((count, i) => i === 0 || count > counts[i - 1])).toBe(true);
+      expect(counts.at(-1)).toBe(ALL_ROWS);
+    });
+
+    it('shows every row the moment it opens, and keeps them when it closes again', async () => {
+      const setClosed = renderClosed();
+      await idleComes();
+      expect(rows().length).toBeLessThan(ALL_ROWS);
+      setClosed(false);
+      expect(rows()).toHaveLength(ALL_ROWS);
+      expect(headerNames()).toEqual(['React', 'Action', 'Animal', 'Another']);
+      setClosed(true);
+      await idleComes();
+      expect(rows()).toHaveLength(ALL_ROWS);
+      expect(mockIdleWaits).toHaveLength(0);
+    });
   });
 });

@@ -22,6 +22,7 @@ describe('when the animals group redraws', () => {
     ['redraws: the choice moves between animals', props(5), props(3), false],
     ['redraws: the search changes', props(1), props(1, { textSearch: 'c' }), false],
     ['redraws: the language changes', props(1), props(1, { locale: 'vi' }), false],
+    ['redraws: more of its rows are mounted', props(1, { rowLimit: 3 }), props(1), false],
   ])('%s', (_, before, after, skipped) => {
     expect(sameGroupRows(before, after)).toBe(skipped);
   });
