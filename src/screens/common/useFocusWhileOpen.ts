@@ -2,27 +2,33 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import type { FocusFacility } from '../../platform/contracts';
 import { focus as platformFocus } from '../../platform/focus';
+import { afterPaint as platformAfterPaint, type AfterPaint } from '../../platform/focusTiming';
 
 /**
  * Focus follows what opens: into the returned container when `open` turns on, and back to the
  * control that had it when `open` turns off; to `fallback` if that control is gone or hidden.
+ * The control that had it is noted at once, before `inert` takes it away; focus moves once the
+ * change is drawn, so the press itself never waits for the layout a focus needs.
  */
 export function useFocusWhileOpen<T>(
   open: boolean,
   fallback?: RefObject<unknown>,
   focus: FocusFacility = platformFocus,
+  afterPaint: AfterPaint = platformAfterPaint,
 ): RefObject<T | null> {
   const container = useRef<T>(null);
   const restore = useRef<(() => boolean) | null>(null);
   useEffect(() => {
     if (open) {
       restore.current ??= focus.remember();
-      focus.moveInto(container.current);
-      return;
+      return afterPaint(() => focus.moveInto(container.current));
     }
     const back = restore.current;
     restore.current = null;
-    if (back !== null && !back() && fallback !== undefined) focus.moveInto(fallback.current);
-  }, [open, fallback, focus]);
+    if (back === null) return;
+    return afterPaint(() => {
+      if (!back() && fallback !== undefined) focus.moveInto(fallback.current);
+    });
+  }, [open, fallback, focus, afterPaint]);
   return container;
 }

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { FocusFacility } from '../../../platform/contracts';
+import type { AfterPaint } from '../../../platform/focusTiming';
 import { useFocusWhileOpen } from '../useFocusWhileOpen';
 
 /** Records where focus is sent; `opener` says whether the control that had it is still there. */
@@ -44,5 +45,62 @@ describe('useFocusWhileOpen', () => {
     rerender({ open: true });
     rerender({ open: false });
     expect(calls).toEqual(expected);
+  });
+
+  /** Holds what waits for the next frame until `paint` runs it, as a browser frame would. */
+  function manualFrames() {
+    let waiting: (() => void)[] = [];
+    const afterPaint: AfterPaint = (run) => {
+      waiting.push(run);
+      return () => {
+        waiting = waiting.filter((queued) => queued !== run);
+      };
+    };
+    const paint = () => {
+      const due = waiting;
+      waiting = [];
+      due.forEach((run) => run());
+    };
+    return { afterPaint, paint };
+  }
+
+  function renderFocus(focus: FocusFacility, afterPaint: AfterPaint) {
+    const fallback = { current: 'edit' };
+    return renderHook(
+      ({ open }: { open: boolean }) => {
+        const container = useFocusWhileOpen<string>(open, fallback, focus, afterPaint);
+        container.current = 'panel';
+        return container;
+      },
+      { initialProps: { open: false } },
+    );
+  }
+
+  it('notes the opener at once but moves focus only after the frame, both ways', () => {
+    const { calls, focus } = fakeFocus({ there: true });
+    const frames = manualFrames();
+    const { rerender } = renderFocus(focus, frames.afterPaint);
+    rerender({ open: true });
+    expect(calls).toEqual(['remember']);
+    frames.paint();
+    expect(calls).toEqual(['remember', 'into panel']);
+    rerender({ open: false });
+    expect(calls).toEqual(['remember', 'into panel']);
+    frames.paint();
+    expect(calls).toEqual(['remember', 'into panel', 'back']);
+  });
+
+  it('closed before the frame, never moves into the panel and goes back once', () => {
+    const { calls, focus } = fakeFocus({ there: true });
+    const frames = manualFrames();
+    const { rerender, unmount } = renderFocus(focus, frames.afterPaint);
+    rerender({ open: true });
+    rerender({ open: false });
+    frames.paint();
+    expect(calls).toEqual(['remember', 'back']);
+    rerender({ open: true });
+    unmount();
+    frames.paint();
+    expect(calls).toEqual(['remember', 'back', 'remember']);
   });
 });
