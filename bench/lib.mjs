@@ -138,3 +138,17 @@ export function watchReady() {
     }).observe({ type: 'mark', buffered: true });
   });
 }
+
+/** Paths of the page's own scripts that had arrived by `mark` (a performance time). */
+export function scriptsBefore(page, mark) {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= before)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+        .map((url) => decodeURIComponent(url.pathname)),
+    mark,
+  );
+}

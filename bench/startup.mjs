@@ -21,6 +21,7 @@ import {
   machine,
   median,
   option,
+  scriptsBefore,
   throttledPage,
   watchReady,
   writeResult,
@@ -84,16 +85,7 @@ async function loadOnce(browser, target) {
     await page.addInitScript(watchReady);
     await page.goto(target.url, { waitUntil: 'commit' });
     const ready = await waitReady(page, target);
-    const scripts = await page.evaluate(
-      (mark) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.responseEnd <= mark)
-          .map((entry) => new URL(entry.name))
-          .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
-          .map((url) => decodeURIComponent(url.pathname)),
-      ready,
-    );
+    const scripts = await scriptsBefore(page, ready);
     const longestTask = await longestTaskAfter(page, ready);
     return { ready, scripts, longestTask };
   } finally {

@@ -10,7 +10,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { serve } from '../scripts/serve.mjs';
-import { chromiumPath, exportFloor, median, option, throttledPage, watchReady } from './lib.mjs';
+import {
+  chromiumPath,
+  exportFloor,
+  median,
+  option,
+  scriptsBefore,
+  throttledPage,
+  watchReady,
+} from './lib.mjs';
 
 const RUNS = option('runs', 10);
 const dirs = process.argv.slice(2).filter((arg, i, all) => {
@@ -24,16 +32,7 @@ async function loadOnce(browser, url) {
     await page.addInitScript(watchReady);
     await page.goto(url, { waitUntil: 'commit' });
     const ready = await page.evaluate(() => window.__ready);
-    const scripts = await page.evaluate(
-      (mark) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.responseEnd <= mark)
-          .map((entry) => new URL(entry.name))
-          .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
-          .map((url) => decodeURIComponent(url.pathname)),
-      ready,
-    );
+    const scripts = await scriptsBefore(page, ready);
     return { ready, scripts };
   } finally {
     await context.close();

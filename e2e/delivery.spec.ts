@@ -3,7 +3,7 @@ import { existsSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync }
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 
-import { makeRelease, Site } from './deploy';
+import { checkForUpdate, makeRelease, Site } from './deploy';
 
 const EXPORT = join(__dirname, '..', process.env.DIST_DIR ?? 'dist');
 
@@ -161,17 +161,7 @@ test.describe('a font changed under the same name', () => {
       const { atime, mtime } = statSync(fontOf(site.dir));
       site.deploy(b);
       utimesSync(fontOf(site.dir), atime, mtime);
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        await registration?.update();
-        const installing = registration?.installing;
-        if (!installing) return;
-        await new Promise<void>((done) => {
-          const settled = () => ['installed', 'activated', 'redundant'].includes(installing.state);
-          if (settled()) done();
-          installing.addEventListener('statechange', () => settled() && done());
-        });
-      });
+      await checkForUpdate(page);
       for (let reload = 0; reload < 2 && (await build(page)) !== 'B'; reload++) {
         await page.reload();
         await started(page);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -141,4 +142,19 @@ export async function pageForEveryPathHost(dir: string): Promise<Host> {
     url: `http://127.0.0.1:${port}/`,
     close: () => new Promise((done) => server.close(() => done())),
   };
+}
+
+export /** Asks the browser to look for a new worker now, as a navigation would, and lets it settle. */
+async function checkForUpdate(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update().catch(() => undefined);
+    const installing = registration?.installing;
+    if (!installing) return;
+    await new Promise<void>((done) => {
+      const settled = () => ['installed', 'activated', 'redundant'].includes(installing.state);
+      if (settled()) done();
+      installing.addEventListener('statechange', () => settled() && done());
+    });
+  });
 }

@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { makeRelease, ourServer, pageForEveryPathHost, Site, type Host } from './deploy';
+import {
+  checkForUpdate,
+  makeRelease,
+  ourServer,
+  pageForEveryPathHost,
+  Site,
+  type Host,
+} from './deploy';
 
 const SPLASH_GONE = 20_000;
 
@@ -34,21 +41,6 @@ async function start(page: Page, url?: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
-}
-
-/** Asks the browser to look for a new worker now, as a navigation would, and lets it settle. */
-async function checkForUpdate(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    await registration?.update().catch(() => undefined);
-    const installing = registration?.installing;
-    if (!installing) return;
-    await new Promise<void>((done) => {
-      const settled = () => ['installed', 'activated', 'redundant'].includes(installing.state);
-      if (settled()) done();
-      installing.addEventListener('statechange', () => settled() && done());
-    });
-  });
 }
 
 /** Resolves once the page's controller changes, or after `ms`. */
