@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
 import { CategoryBar } from '../CategoryBar';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { iconRenders } from '../../../test/iconRenders';
 
 // Each item draws one selection circle, so counting circle renders counts item renders.
 const mockCircleRenders: string[] = [];
@@ -18,14 +19,7 @@ jest.mock('../SelectionCircle', () => {
 });
 
 // The menu tab's icon: a switch has no reason to redraw the bar around its items.
-const mockIconRenders: string[] = [];
-jest.mock('@expo/vector-icons/Feather', () => {
-  const standIn = jest.requireActual('../../../test/featherStandIn').default;
-  return (props: { name: string }) => {
-    mockIconRenders.push(props.name);
-    return standIn(props);
-  };
-});
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/iconRenders'));
 
 function setup() {
   const showDrawer = jest.fn();
@@ -94,10 +88,10 @@ describe('CategoryBar', () => {
 
   it('a switch leaves the menu tab as drawn', () => {
     const { store } = setup();
-    mockIconRenders.length = 0;
+    iconRenders.length = 0;
     act(() => void store.dispatch(chooseTypeAction(22)));
     act(() => void store.dispatch(chooseTypeAction(1)));
     expect(selectedNames()).toEqual(['Anger']);
-    expect(mockIconRenders).toEqual([]);
+    expect(iconRenders).toEqual([]);
   });
 });

@@ -3,16 +3,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { IconButton } from '../IconButton';
+import { iconRenders } from '../../../test/iconRenders';
 
 // Counts the icon's renders: the header redraws with every new line, its buttons need not.
-const mockIconRenders: string[] = [];
-jest.mock('@expo/vector-icons/Feather', () => {
-  const standIn = jest.requireActual('../../../test/featherStandIn').default;
-  return (props: { name: string }) => {
-    mockIconRenders.push(props.name);
-    return standIn(props);
-  };
-});
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/iconRenders'));
 
 const onEdit = jest.fn();
 
@@ -31,11 +25,11 @@ function Host() {
 describe('IconButton', () => {
   it('stays as drawn when its host redraws with the same props, and still answers', () => {
     render(<Host />);
-    mockIconRenders.length = 0;
+    iconRenders.length = 0;
     fireEvent.press(screen.getByText('line '));
     fireEvent.press(screen.getByText('line a'));
     expect(screen.getByText('line aa')).toBeOnTheScreen();
-    expect(mockIconRenders).toEqual([]);
+    expect(iconRenders).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });

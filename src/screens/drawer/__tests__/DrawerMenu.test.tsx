@@ -6,16 +6,10 @@ import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
 import { KEY_LOCALE } from '../../../constants';
 import { DrawerMenu } from '../DrawerMenu';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { iconRenders } from '../../../test/iconRenders';
 
 // Each row, group header and the search field draw one icon: counting icons counts their renders.
-const mockIconRenders: string[] = [];
-jest.mock('@expo/vector-icons/Feather', () => {
-  const standIn = jest.requireActual('../../../test/featherStandIn').default;
-  return (props: { name: string }) => {
-    mockIconRenders.push(props.name);
-    return standIn(props);
-  };
-});
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/iconRenders'));
 
 // Idle time comes when a test says so.
 const mockIdleWaits: (() => void)[] = [];
@@ -130,9 +124,9 @@ describe('DrawerMenu', () => {
   ])('a switch %s', (_, before, after, icons) => {
     const { store } = setup();
     act(() => void store.dispatch(chooseTypeAction(before)));
-    mockIconRenders.length = 0;
+    iconRenders.length = 0;
     act(() => void store.dispatch(chooseTypeAction(after)));
-    expect(mockIconRenders).toEqual(icons);
+    expect(iconRenders).toEqual(icons);
     const chosen = rows().filter((row) => row.props.accessibilityState.checked);
     expect(chosen).toHaveLength(1);
   });
