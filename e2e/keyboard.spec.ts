@@ -83,11 +83,15 @@ test.describe('what is hidden is inert', () => {
     await expect(button(page, 'Edit')).toBeInViewport();
 
     const save = page.getByRole('button', { name: 'Save', includeHidden: true });
+    // Focus came back to Edit, where Enter would rightly open edit mode again: start from none.
+    await expect(button(page, 'Edit')).toBeFocused();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     // Even sent straight to it, focus does not land and Enter goes nowhere.
     await save.evaluate((element) => (element as HTMLElement).focus());
     expect(await save.evaluate((element) => element === document.activeElement)).toBe(false);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
+    await expect(button(page, 'Edit')).toBeInViewport();
     await expect(button(page, 'Create')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(0);
   });
