@@ -12,6 +12,14 @@ import { chromium } from '@playwright/test';
 
 import { serve } from '../scripts/serve.mjs';
 import {
+  AFTER_READY_MS,
+  editOnce,
+  openBoard,
+  settledLoad,
+  waitInPage,
+  waitReady,
+} from './boardOpen.mjs';
+import {
   CPU_SLOWDOWN,
   OUT,
   REPO,
@@ -27,9 +35,8 @@ import {
   writeResult,
 } from './lib.mjs';
 
-const RUNS = Math.max(15, option('runs', 15));
+const RUNS = option('runs', 15);
 const EDIT_LOADS = option('edits', 5);
-const LATER_EDITS = 5;
 const REUSE = option('reuse', false);
 const TRACE = option('trace', false);
 // What DevTools' Performance panel needs to show tasks, their JavaScript and the page's marks.
@@ -44,35 +51,10 @@ const TRACE_CATEGORIES = [
   'toplevel',
 ].join(',');
 const GOALS = { time: 1.5, bytes: 2.0, longTaskMs: 100, firstEdit: 1.5 };
-const READY_TIMEOUT = 60_000;
-// Long tasks are watched for this long after the first screen.
-const AFTER_READY_MS = 3000;
-
-function waitReady(page, target) {
-  return page
-    .evaluate(
-      (timeout) =>
-        Promise.race([
-          window.__ready,
-          new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), timeout)),
-        ]),
-      READY_TIMEOUT,
-    )
-    .catch((error) => {
-      throw new Error(`${target.name}: no 'mochipad-ready' mark (${error.message})`);
-    })
-    .then((ready) => {
-      if (typeof ready !== 'number') throw new Error(`${target.name}: the ready watch never ran`);
-      return ready;
-    });
-}
 
 /** The longest task that starts within `AFTER_READY_MS` of the first screen, 0 if none is long. */
 async function longestTaskAfter(page, ready) {
-  await page.waitForFunction((until) => performance.now() > until, ready + AFTER_READY_MS, {
-    polling: 100,
-    timeout: AFTER_READY_MS + 30_000,
-  });
+  await waitInPage(page, ready + AFTER_READY_MS);
   const tasks = await page.evaluate(() => window.__longTasks);
   return tasks
     .filter((task) => task.start >= ready && task.start < ready + AFTER_READY_MS)
@@ -93,76 +75,6 @@ async function loadOnce(browser, target) {
   }
 }
 
-// In the page: from the touch on the Edit button to the first of three frames in which the Space
-// key stands still inside the window, that is, the board has finished opening.
-function watchBoardOpen() {
-  window.__boardOpen = new Promise((resolve, reject) => {
-    let pressedAt;
-    document.addEventListener('touchend', (event) => (pressedAt = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    let last;
-    let stillSince;
-    let still = 0;
-    const giveUp = setTimeout(() => reject(new Error('the board never opened')), 20_000);
-    const frame = (now) => {
-      const key = document.querySelector('[role="button"][aria-label="Space"]');
-      const top = key?.getBoundingClientRect().top;
-      if (pressedAt !== undefined && top !== undefined && top + 10 < innerHeight) {
-        if (top === last) {
-          still += 1;
-          if (still === 2) {
-            clearTimeout(giveUp);
-            resolve(stillSince - pressedAt);
-            return;
-          }
-        } else {
-          still = 0;
-          stillSince = now;
-        }
-        last = top;
-      }
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-async function openBoard(page) {
-  // The watch is in place before the touch, so the touch is never missed.
-  await page.evaluate(watchBoardOpen);
-  await page.getByRole('button', { name: 'Edit', exact: true }).tap();
-  return page.evaluate(() => window.__boardOpen);
-}
-
-/**
- * The first Edit once start-up has settled (the long-task window has passed), then later ones.
- * Press to board fully open; each load in a fresh context.
- */
-async function editOnce(browser, target) {
-  const { context, page } = await throttledPage(browser);
-  try {
-    await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
-    await page.addInitScript(watchReady);
-    await page.goto(target.url, { waitUntil: 'commit' });
-    const ready = await waitReady(page, target);
-    await page.waitForFunction((until) => performance.now() > until, ready + AFTER_READY_MS, {
-      polling: 100,
-    });
-    const first = await openBoard(page);
-    const later = [];
-    for (let i = 0; i < LATER_EDITS; i++) {
-      await page.getByRole('button', { name: 'Close', exact: true }).tap();
-      await page.waitForTimeout(1000);
-      later.push(await openBoard(page));
-    }
-    return { first, later };
-  } finally {
-    await context.close();
-  }
-}
-
 /**
  * One more load as `editOnce` makes it, traced from navigation to a later Edit's board open:
  * the first Edit once start-up has settled, then Close and Edit again.
@@ -170,18 +82,12 @@ async function editOnce(browser, target) {
 async function traceOnce(browser, target, file) {
   const { context, page } = await throttledPage(browser);
   try {
-    await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
-    await page.addInitScript(watchReady);
     const cdp = await context.newCDPSession(page);
     const traceEvents = [];
     cdp.on('Tracing.dataCollected', (event) => traceEvents.push(...event.value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
-    await page.goto(target.url, { waitUntil: 'commit' });
-    const ready = await waitReady(page, target);
-    await page.waitForFunction((until) => performance.now() > until, ready + AFTER_READY_MS, {
-      polling: 100,
-    });
+    const ready = await settledLoad(page, target);
     const first = await openBoard(page);
     await page.getByRole('button', { name: 'Close', exact: true }).tap();
     await page.waitForTimeout(1000);
@@ -279,6 +185,8 @@ try {
   app.edit = {
     firstMs: firstEdits.map((ms) => round(ms)),
     laterMs: laterEdits.map((ms) => round(ms)),
+    // After the ready mark, when start-up had drawn the closed board; null: not by the first Edit.
+    boardDrawnMs: edits.map((edit) => (edit.drawn === null ? null : round(edit.drawn))),
     firstMedianMs: round(median(firstEdits)),
     laterMedianMs: round(median(laterEdits)),
   };
@@ -325,7 +233,7 @@ try {
     `Edit, press to board open   first ${app.edit.firstMedianMs} ms   later ${app.edit.laterMedianMs} ms (medians of ${EDIT_LOADS} loads)`,
   );
   console.log(
-    `  ratio ${ratio.firstEdit} (${verdict(ratio.firstEdit, GOALS.firstEdit)} the goal ≤ ${GOALS.firstEdit})`,
+    `  ratio ${ratio.firstEdit} (${verdict(ratio.firstEdit, GOALS.firstEdit)} the goal ≤ ${GOALS.firstEdit}); the board was drawn before the first Edit in ${app.edit.boardDrawnMs.filter((ms) => ms !== null).length} of ${EDIT_LOADS} loads`,
   );
   console.log(
     `Android Hermes bundle       ${kb(app.android.bytes)} (${app.android.files.join(', ')})`,

@@ -2,7 +2,8 @@
 // change) and the floor, loaded in turn, each load a fresh throttled context, so that A and B
 // meet the same machine. Prints each one's median time to the ready mark, its ratio to the floor
 // (median of the per-round ratios, with their range), B against A, and the first-screen JS.
-// Options: --runs N (default 10), --reuse (keep the floor's export in bench/out).
+// Options: --runs N (default 10), --reuse (keep the floor's export in bench/out), --edits N (also
+// N loads each of A and B, alternating, timing the first Edit after start-up against later ones).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { serve } from '../scripts/serve.mjs';
+import { editOnce } from './boardOpen.mjs';
 import {
   chromiumPath,
   exportFloor,
@@ -22,9 +24,12 @@ import {
 
 const RUNS = option('runs', 10);
 const dirs = process.argv.slice(2).filter((arg, i, all) => {
-  return !arg.startsWith('--') && !(all[i - 1] === '--runs');
+  return !arg.startsWith('--') && !['--runs', '--edits'].includes(all[i - 1]);
 });
-if (dirs.length !== 2) throw new Error('usage: node bench/startupPair.mjs A_DIR B_DIR [--runs N]');
+if (dirs.length !== 2) {
+  throw new Error('usage: node bench/startupPair.mjs A_DIR B_DIR [--runs N] [--edits N]');
+}
+const EDIT_LOADS = option('edits', 0);
 
 async function loadOnce(browser, url) {
   const { context, page } = await throttledPage(browser);
@@ -82,6 +87,28 @@ try {
   console.log(`A / floor ${spread(perRound(a, floor))}`);
   console.log(`B / floor ${spread(perRound(b, floor))}`);
   console.log(`B / A     ${spread(perRound(b, a))}`);
+  if (EDIT_LOADS > 0) {
+    const edits = { A: [], B: [] };
+    for (let run = 0; run < EDIT_LOADS; run++) {
+      for (const target of run % 2 === 0 ? [a, b] : [b, a]) {
+        edits[target.name].push(await editOnce(browser, target));
+      }
+    }
+    console.log(`first Edit / later Edits, press to board open, ${EDIT_LOADS} loads each`);
+    for (const [name, loads] of Object.entries(edits)) {
+      const first = median(loads.map((load) => load.first));
+      const later = median(loads.flatMap((load) => load.later));
+      // Each load's first Edit against that load's own later ones.
+      const ratios = loads.map((load) => load.first / median(load.later));
+      const drawn = loads.filter((load) => load.drawn).length;
+      console.log(
+        `${name.padEnd(5)} first ${first.toFixed(0)} ms, later ${later.toFixed(0)} ms: ${(first / later).toFixed(2)}, per load ${spread(ratios)}; board drawn before the first in ${drawn} of ${loads.length}`,
+      );
+      console.log(
+        `      per load ${ratios.map((r, i) => `${r.toFixed(2)}${loads[i].drawn ? '' : '*'}`).join(' ')}`,
+      );
+    }
+  }
 } finally {
   await browser.close();
   for (const server of servers) server.close();
