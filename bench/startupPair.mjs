@@ -2,7 +2,8 @@
 // change) and the floor, loaded in turn, each load a fresh throttled context, so that A and B
 // meet the same machine. Prints each one's median time to the ready mark, its ratio to the floor
 // (median of the per-round ratios, with their range), B against A, and the first-screen JS.
-// Options: --runs N (default 10), --reuse (keep the floor's export in bench/out), --edits N (also
+// Options: --runs N (default 10), --reuse (keep the floor's export in bench/out), --long-tasks
+// (each load also waits out the 3 s after ready and notes its longest task), --edits N (also
 // N loads each of A and B, alternating, timing the first Edit after start-up against later ones).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { serve } from '../scripts/serve.mjs';
-import { editOnce } from './boardOpen.mjs';
+import { AFTER_READY_MS, editOnce, waitInPage } from './boardOpen.mjs';
 import {
   chromiumPath,
   exportFloor,
@@ -30,6 +31,7 @@ if (dirs.length !== 2) {
   throw new Error('usage: node bench/startupPair.mjs A_DIR B_DIR [--runs N] [--edits N]');
 }
 const EDIT_LOADS = option('edits', 0);
+const LONG_TASKS = option('long-tasks', false);
 
 async function loadOnce(browser, url) {
   const { context, page } = await throttledPage(browser);
@@ -38,7 +40,13 @@ async function loadOnce(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     const ready = await page.evaluate(() => window.__ready);
     const scripts = await scriptsBefore(page, ready);
-    return { ready, scripts };
+    if (!LONG_TASKS) return { ready, scripts, longestTask: null };
+    await waitInPage(page, ready + AFTER_READY_MS);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const longestTask = tasks
+      .filter((task) => task.start >= ready && task.start < ready + AFTER_READY_MS)
+      .reduce((longest, task) => Math.max(longest, task.duration), 0);
+    return { ready, scripts, longestTask };
   } finally {
     await context.close();
   }
@@ -60,6 +68,7 @@ const servers = await Promise.all(targets.map((target) => serve(target.dir, 0)))
 targets.forEach((target, i) => {
   target.url = `http://127.0.0.1:${servers[i].address().port}/`;
   target.times = [];
+  target.longestTasks = [];
   target.scripts = new Set();
 });
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
@@ -68,8 +77,9 @@ try {
     // Each round starts with another of the three, so none always meets a warmer machine.
     const order = targets.map((_, i) => targets[(i + run) % targets.length]);
     for (const target of order) {
-      const { ready, scripts } = await loadOnce(browser, target.url);
+      const { ready, scripts, longestTask } = await loadOnce(browser, target.url);
       target.times.push(ready);
+      target.longestTasks.push(longestTask);
       for (const script of scripts) target.scripts.add(script);
     }
   }
@@ -87,6 +97,15 @@ try {
   console.log(`A / floor ${spread(perRound(a, floor))}`);
   console.log(`B / floor ${spread(perRound(b, floor))}`);
   console.log(`B / A     ${spread(perRound(b, a))}`);
+  if (LONG_TASKS) {
+    console.log(`longest task in the ${AFTER_READY_MS / 1000} s after ready (0: none over 50 ms)`);
+    for (const target of [a, b]) {
+      const all = target.longestTasks;
+      console.log(
+        `${target.name.padEnd(5)} median ${median(all).toFixed(0)} ms (${Math.min(...all).toFixed(0)}–${Math.max(...all).toFixed(0)})`,
+      );
+    }
+  }
   if (EDIT_LOADS > 0) {
     const edits = { A: [], B: [] };
     for (let run = 0; run < EDIT_LOADS; run++) {
@@ -100,12 +119,15 @@ try {
       const later = median(loads.flatMap((load) => load.later));
       // Each load's first Edit against that load's own later ones.
       const ratios = loads.map((load) => load.first / median(load.later));
-      const drawn = loads.filter((load) => load.drawn).length;
+      const drawn = loads.map((load) => load.drawn).filter((at) => at !== null);
       console.log(
-        `${name.padEnd(5)} first ${first.toFixed(0)} ms, later ${later.toFixed(0)} ms: ${(first / later).toFixed(2)}, per load ${spread(ratios)}; board drawn before the first in ${drawn} of ${loads.length}`,
+        `${name.padEnd(5)} first ${first.toFixed(0)} ms, later ${later.toFixed(0)} ms: ${(first / later).toFixed(2)}, per load ${spread(ratios)}`,
       );
+      // A star marks a load whose board start-up had not drawn by the first Edit.
+      const marked = ratios.map((r, i) => `${r.toFixed(2)}${loads[i].drawn === null ? '*' : ''}`);
+      const when = drawn.length > 0 ? `, median ${median(drawn).toFixed(0)} ms after ready` : '';
       console.log(
-        `      per load ${ratios.map((r, i) => `${r.toFixed(2)}${loads[i].drawn ? '' : '*'}`).join(' ')}`,
+        `      per load ${marked.join(' ')}; board drawn by then in ${drawn.length} of ${loads.length}${when}`,
       );
     }
   }

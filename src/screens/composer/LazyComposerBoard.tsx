@@ -36,6 +36,17 @@ function loadBoard(): Load {
   };
 }
 
+let preloaded: Load | null = null;
+
+/**
+ * Starts fetching the board's chunk and running its pieces before the board is mounted: the
+ * board mounts with what follows the first screen, a render that can come a second later on a
+ * slow phone. The next board to mount takes this load over instead of starting its own.
+ */
+export function preloadComposerBoard(): void {
+  preloaded ??= loadBoard();
+}
+
 /**
  * The board, loaded once the first screen is up: piece by piece at idle, then drawn in a
  * transition, which React renders in slices between frames. Edit pressed before that hurries it.
@@ -53,7 +64,8 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
   }, [show]);
 
   const start = useCallback(() => {
-    const pieces = loadBoard();
+    const pieces = preloaded ?? loadBoard();
+    preloaded = null;
     load.current = pieces;
     if (shown.current) pieces.hurry();
     pieces.done.then(

@@ -4,8 +4,11 @@ import type { IdleFacility } from '../../platform/contracts';
 
 /** Rows mounted per idle slice, a short task even on a slow phone. */
 export const ROWS_PER_SLICE = 4;
-/** A busy page still gets its next slice after this long. */
-const SLICE_WAIT_MS = 200;
+/**
+ * A busy page still gets its next slice after this long. Until then idle time goes to work that
+ * waits less (the board's pieces after the first screen), so an early Edit finds the board ready.
+ */
+const SLICE_WAIT_MS = 1000;
 
 /**
  * How many of `total` rows to mount. While `closed`, they come a slice at a time at idle, so the

@@ -37,7 +37,7 @@ import { CategoryBar } from '../bar/CategoryBar';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { Header } from './Header';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
-import { LazyComposerBoard } from '../composer/LazyComposerBoard';
+import { LazyComposerBoard, preloadComposerBoard } from '../composer/LazyComposerBoard';
 import '../common/focusRing';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
@@ -86,7 +86,10 @@ export function MainScreen() {
   const { scrollerRef, pageRef } = useEditMode(showBoard);
   const pulse = useMinimizePulse();
   // A transition: React draws what comes after the first screen in slices between frames.
-  const hideSplash = useHideSplashOnCommit(() => startTransition(() => setFirstScreenShown(true)));
+  const hideSplash = useHideSplashOnCommit(() => {
+    preloadComposerBoard();
+    startTransition(() => setFirstScreenShown(true));
+  });
 
   const { loadCustomKamoji } = saved;
   const { setHasOverlayPermission, onBubblePress, onBubbleRemove, onAppStateChange } = bubble;

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../app/reducer';
 import { idle } from '../../../platform/idle';
-import { LazyComposerBoard } from '../LazyComposerBoard';
+import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
 
 // Idle time comes only when the test releases it.
 const releases: (() => void)[] = [];
@@ -78,6 +78,16 @@ describe('LazyComposerBoard', () => {
     } finally {
       transition.mockRestore();
     }
+  });
+
+  it('takes over a load started before it was mounted, so its pieces run once', async () => {
+    preloadComposerBoard();
+    await flush();
+    await releaseAll();
+    renderLazy(false);
+    await flush();
+    expect(releases).toHaveLength(0);
+    expect(spaceKey()).toBeOnTheScreen();
   });
 
   it('stops waiting for idle time once Edit is pressed', async () => {
