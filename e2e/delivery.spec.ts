@@ -181,31 +181,3 @@ test.describe('a font changed under the same name', () => {
     }
   });
 });
-
-test('the worker keeps the first-screen scripts without their compile hint', async ({ page }) => {
-  const HINT = '//# allFunctionsCalledOnLoad\n';
-  await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  const scripts = [...readFileSync(join(EXPORT, 'index.html'), 'utf8').matchAll(/src="([^"]+)"/g)]
-    .map((match) => match[1])
-    .filter((src) => src.endsWith('.js'));
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const src of scripts) {
-    const sent = readFileSync(join(EXPORT, src), 'utf8');
-    expect(sent.startsWith(HINT), `${src} as exported`).toBe(true);
-    const kept = await page.evaluate(async (url) => {
-      const response = await caches.match(url, { ignoreSearch: true });
-      return (
-        response && { text: await response.text(), type: response.headers.get('content-type') }
-      );
-    }, src);
-    expect(kept?.type, src).toMatch(/javascript/);
-    expect(kept?.text === sent.slice(HINT.length), `${src} as the worker keeps it`).toBe(true);
-  }
-  // The page the worker serves runs those copies.
-  await page.reload();
-  await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-});

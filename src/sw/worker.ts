@@ -4,7 +4,6 @@
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, Router } from 'workbox-routing';
 
-import { withoutCompileHint } from './compileHint';
 import {
   SKIP_WAITING,
   SKIP_WAITING_IF_ALONE,
@@ -23,16 +22,6 @@ const ACTIVE_KEYS = '/__mochipad/active-keys';
 // The hand-written worker before this one kept each version in a cache of its own.
 const LEGACY = /^mochipad-[0-9a-f]{16}$/;
 
-/** The copy of a whole, expected answer that the worker keeps. */
-async function keptCopy(response: Response): Promise<Response> {
-  if (!/javascript/i.test(response.headers.get('content-type') ?? '')) return response;
-  const code = withoutCompileHint(await response.clone().text());
-  if (code === null) return response;
-  const headers = new Headers(response.headers);
-  headers.delete('content-length');
-  return new Response(code, { status: response.status, statusText: response.statusText, headers });
-}
-
 const precache = new PrecacheController({
   cacheName: CACHE,
   plugins: [
@@ -40,7 +29,7 @@ const precache = new PrecacheController({
       // Any answer but a whole one of the expected type fails the install, so a version that is
       // only partly deployed never replaces a complete one.
       cacheWillUpdate: async ({ request, response }) =>
-        isCacheable(request.url, response) ? keptCopy(response) : null,
+        isCacheable(request.url, response) ? response : null,
     },
   ],
 });
