@@ -11,8 +11,20 @@ import { iconRenders } from '../../test/iconRenders';
 // the minimize bar. An append changes the line alone, so no icon has a reason to redraw.
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../test/iconRenders'));
 
+// The header's frame, its scroller and its columns: only the text of the line inside them changes.
+const mockHeaderRenders = { count: 0 };
+jest.mock('../../screens/main/Header', () => {
+  const { Header } = jest.requireActual('../../screens/main/Header');
+  return {
+    Header: (props: object) => {
+      mockHeaderRenders.count += 1;
+      return Header(props);
+    },
+  };
+});
+
 describe('a kaomoji added to the line', () => {
-  it('shows in the header and redraws none of the screen’s icons', async () => {
+  it('shows in the header and redraws neither the header around it nor any icon', async () => {
     const store = createStore(rootReducer);
     render(
       <Provider store={store}>
@@ -24,9 +36,11 @@ describe('a kaomoji added to the line', () => {
     });
     expect(iconRenders).toEqual(expect.arrayContaining(['edit', 'x', 'delete', 'save']));
     iconRenders.length = 0;
+    const headerRenders = mockHeaderRenders.count;
     act(() => void store.dispatch(addEmojiContentAction('(^_^)')));
     act(() => void store.dispatch(addEmojiContentAction('(>_<)')));
     expect(screen.getByText('(^_^)(>_<)')).toBeOnTheScreen();
     expect(iconRenders).toEqual([]);
+    expect(mockHeaderRenders.count).toBe(headerRenders);
   });
 });

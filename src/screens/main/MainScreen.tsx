@@ -170,20 +170,16 @@ export function MainScreen() {
           header={
             <WithValue value={showBoard}>
               {(on) => (
-                <WithLineText line={line}>
-                  {(valueEdit) => (
-                    <Header
-                      valueEdit={valueEdit}
-                      showBoard={on}
-                      scrollerRef={scrollerRef}
-                      onEdit={openBoard}
-                      onClose={closeBoard}
-                      onDelete={deleteLastUnit}
-                      onClear={clearValueEdit}
-                      onSave={saveCustomKamoji}
-                    />
-                  )}
-                </WithLineText>
+                <Header
+                  line={line}
+                  showBoard={on}
+                  scrollerRef={scrollerRef}
+                  onEdit={openBoard}
+                  onClose={closeBoard}
+                  onDelete={deleteLastUnit}
+                  onClear={clearValueEdit}
+                  onSave={saveCustomKamoji}
+                />
               )}
             </WithValue>
           }
