@@ -29,37 +29,33 @@ export const KaomojiCell = memo(function KaomojiCell({
   onRemove,
 }: KaomojiCellProps) {
   const { CELL_SIZE } = useMetrics();
-  const size = { width: CELL_SIZE, height: CELL_SIZE };
-  const face = (
-    <Pressable
-      accessibilityRole="button"
-      // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
-      accessibilityLabel={drawnText(text)}
-      // Without a remove button the face is the cell itself: one element fewer for each.
-      style={removable ? styles.face : [styles.cell, CONTAINED, size, styles.face]}
-      onPress={() => onTap(text)}
-      onLongPress={() => onHold(text)}
-      onPressOut={onRelease}
-      {...PRESS_IN_AT_ONCE}
-    >
-      <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
-        {text}
-      </FitText>
-    </Pressable>
-  );
-  if (!removable) return face;
   return (
-    <View style={[styles.cell, CONTAINED, size]}>
-      {face}
-      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
+    <View style={[styles.cell, CONTAINED, { width: CELL_SIZE, height: CELL_SIZE }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Remove"
-        style={styles.remove}
-        onPress={() => onRemove(text)}
+        // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
+        accessibilityLabel={drawnText(text)}
+        style={styles.face}
+        onPress={() => onTap(text)}
+        onLongPress={() => onHold(text)}
+        onPressOut={onRelease}
+        {...PRESS_IN_AT_ONCE}
       >
-        <Feather name="x" size={18} color={colors.accent} />
+        <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
+          {text}
+        </FitText>
       </Pressable>
+      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
+      {removable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          style={styles.remove}
+          onPress={() => onRemove(text)}
+        >
+          <Feather name="x" size={18} color={colors.accent} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
