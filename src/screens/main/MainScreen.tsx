@@ -200,7 +200,8 @@ export function MainScreen() {
         {firstScreenShown ? (
           <WithValue value={showBoard}>
             {(show) => (
-              <WithLineText line={line}>
+              // Closed, the board shows no line: taps on the grid then leave it undrawn.
+              <WithLineText line={line} live={show}>
                 {(valueEdit) => (
                   <LazyComposerBoard
                     show={show}
