@@ -5,7 +5,6 @@ import { chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories } from '../../catalog';
 import { LIST_FADE } from '../../res/theme';
-import { CONTAINED } from '../common/contained';
 import type { Readable } from '../common/valueStore';
 import { CategoryBarItem } from './CategoryBarItem';
 import { MenuTab } from './MenuTab';
@@ -29,7 +28,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   // Eleven fixed items in a plain row. Each knows whether it is chosen, so a switch redraws two
   // items and leaves the bar itself, its menu tab and the other items alone.
   return (
-    <View style={[styles.bar, CONTAINED, { width: WINDOW_WIDTH }]}>
+    <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
       {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
       <MenuTab onPress={showDrawer} flat={hideIcon} />
       <ScrollView

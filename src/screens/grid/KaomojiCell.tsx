@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { CONTAINED } from '../common/contained';
 import { drawnText } from '../common/drawnText';
 import { FitText } from '../common/FitText';
 import { useMetrics } from '../main/metrics';
@@ -30,7 +29,7 @@ export const KaomojiCell = memo(function KaomojiCell({
 }: KaomojiCellProps) {
   const { CELL_SIZE } = useMetrics();
   return (
-    <View style={[styles.cell, CONTAINED, { width: CELL_SIZE, height: CELL_SIZE }]}>
+    <View style={[styles.cell, { width: CELL_SIZE, height: CELL_SIZE }]}>
       <Pressable
         accessibilityRole="button"
         // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.

@@ -14,7 +14,6 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
 import { colors, LIST_FADE } from '../../res/theme';
-import { CONTAINED } from '../common/contained';
 import type { Readable } from '../common/valueStore';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
@@ -116,8 +115,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount, CELL_SIZE]);
 
   return (
-    // Sized by the page alone, so a switch lays out and paints the grid and nothing around it.
-    <View style={[styles.area, CONTAINED]}>
+    <View style={styles.area}>
       {BACKGROUND}
       <ScrollView
         ref={listRef}
