@@ -1,5 +1,7 @@
 // Expo's Metro config, with the Feather icon font cut to the icons the app draws
-// (scripts/fonts/make-fonts.mjs) in the place of the full one: 2.5 KB instead of 56 KB.
+// (scripts/fonts/make-fonts.mjs) in the place of the full one: 2.5 KB instead of 56 KB. On the
+// web the icons themselves come from src/platform/featherIcons.web.tsx, which leaves the font's
+// loading to the browser instead of expo-font.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,8 +17,12 @@ const FULL_FEATHER = path.join(
   'Feather.ttf',
 );
 const CUT_FEATHER = path.join(__dirname, 'src', 'res', 'fonts', 'Feather.ttf');
+const WEB_ICONS = path.join(__dirname, 'src', 'platform', 'featherIcons.web.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@expo/vector-icons/Feather') {
+    return { type: 'sourceFile', filePath: WEB_ICONS };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
     resolution.type === 'assetFiles' &&

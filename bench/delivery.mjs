@@ -5,11 +5,14 @@
 //   - repeat visit: ready time of a later load in the same profile (worker and code cache warm),
 //     against the floor's own repeat visit, and against the same export without its worker (the
 //     HTTP cache serving), which tells what the worker's side of it costs;
-//   - compile hint: cold start to ready of the export with and without the hint, paired loads.
+//   - compile hint: cold start and repeat visit of the export with and without the hint, paired;
+//   - `--against DIR`: another export of the app (say, from before a change; run the post-export
+//     step on it) takes turns with the others, and its repeat visit is set against this one's;
+//   - `--trace`: one more repeat visit of the app, traced, into bench/out/delivery-trace.json.
 import { Buffer } from 'node:buffer';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -32,6 +35,10 @@ import {
 
 const RUNS = option('runs', 7);
 const REUSE = option('reuse', false);
+const TRACE = option('trace', false);
+const AGAINST = process.argv.includes('--against')
+  ? resolve(process.argv[process.argv.indexOf('--against') + 1])
+  : undefined;
 const WARM_LOADS = 3;
 const READY_TIMEOUT = 60_000;
 const GOALS = { coldBytes: 6, repeat: 1.2 };
@@ -85,7 +92,20 @@ async function settle(page, counter) {
   }
 }
 
-async function visit(browser, target) {
+// Categories that show where a repeat visit's main thread goes, with a sampled JS profile.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.compile',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
+
+async function visit(browser, target, { tracePath } = {}) {
   const { context, page } = await throttledPage(browser);
   try {
     await page.addInitScript(watchReady);
@@ -97,7 +117,13 @@ async function visit(browser, target) {
     const coldBytes = target.counter.bytes;
     const byPath = Object.fromEntries(target.counter.byPath);
     let repeat = NaN;
-    for (let i = 0; i < WARM_LOADS; i++) repeat = await load(page, target.url);
+    for (let i = 0; i < WARM_LOADS; i++) {
+      const traced = tracePath && i === WARM_LOADS - 1;
+      if (traced)
+        await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+      repeat = await load(page, target.url);
+      if (traced) await browser.stopTracing();
+    }
     return { cold, coldBytes, byPath, repeat };
   } finally {
     await context.close();
@@ -143,22 +169,26 @@ console.log('Building the app and the floor…');
 const dirs = { app: exportApp({ reuse: REUSE }), floor: exportFloorCompressed({ reuse: REUSE }) };
 dirs.noHint = withoutHint(dirs.app);
 dirs.noWorker = withoutWorker(dirs.app);
+if (AGAINST) dirs.against = AGAINST;
 const targets = {};
 for (const [name, dir] of Object.entries(dirs))
   targets[name] = { name, ...(await countingServer(dir)) };
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 
 try {
-  const visits = { app: [], floor: [], noWorker: [] };
+  const visits = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
   const starts = { app: [], noHint: [] };
   for (let run = 0; run < RUNS; run++) {
-    const order = run % 2 === 0 ? ['app', 'floor', 'noWorker'] : ['noWorker', 'floor', 'app'];
+    const names = Object.keys(visits);
+    const order = run % 2 === 0 ? names : names.reverse();
     for (const name of order) visits[name].push(await visit(browser, targets[name]));
     const pair = run % 2 === 0 ? ['app', 'noHint'] : ['noHint', 'app'];
     for (const name of pair) starts[name].push(await coldStart(browser, targets[name]));
     if (process.stdout.isTTY) process.stdout.write(`\r${run + 1}/${RUNS} runs`);
   }
   if (process.stdout.isTTY) process.stdout.write('\n');
+  const tracePath = join(OUT, 'delivery-trace.json');
+  if (TRACE) await visit(browser, targets.app, { tracePath });
 
   const summary = (list) => ({
     coldBytes: median(list.map((v) => v.coldBytes)),
@@ -172,12 +202,18 @@ try {
   const app = summary(visits.app);
   const floor = summary(visits.floor);
   const noWorker = summary(visits.noWorker);
+  const noHint = summary(visits.noHint);
+  const against = AGAINST ? summary(visits.against) : undefined;
+  const pairedRatios = (other) => visits.app.map((v, i) => round(v.repeat / other[i].repeat));
   // The last cold visit's bytes by file, largest first.
   const byFile = Object.entries(visits.app.at(-1).byPath).sort((a, b) => b[1] - a[1]);
   const hint = {
     withMs: round(median(starts.app), 1),
     withoutMs: round(median(starts.noHint), 1),
     pairedGainsMs: starts.app.map((ms, i) => round(starts.noHint[i] - ms, 1)),
+    repeatWithMs: app.repeatMs,
+    repeatWithoutMs: noHint.repeatMs,
+    repeatRatios: pairedRatios(visits.noHint),
   };
   const ratio = {
     coldBytes: round(app.coldBytes / floor.coldBytes),
@@ -185,6 +221,8 @@ try {
     repeatVsFloorCold: round(app.repeatMs / floor.coldMs),
     repeatVsNoWorker: round(app.repeatMs / noWorker.repeatMs),
     hint: round(hint.withMs / hint.withoutMs),
+    hintRepeat: round(app.repeatMs / noHint.repeatMs),
+    ...(against && { repeatVsAgainst: round(app.repeatMs / against.repeatMs) }),
   };
   const result = {
     date: new Date().toISOString(),
@@ -194,6 +232,10 @@ try {
     app,
     floor,
     noWorker: { repeatMs: noWorker.repeatMs, repeatRangeMs: noWorker.repeatRangeMs },
+    ...(against && {
+      against: { dir: AGAINST, ...against, repeatRatios: pairedRatios(visits.against) },
+    }),
+    ...(TRACE && { trace: tracePath }),
     coldBytesByFile: Object.fromEntries(byFile),
     hint,
     ratio,
@@ -221,6 +263,15 @@ try {
     `compile hint, cold ready    with ${hint.withMs} ms   without ${hint.withoutMs} ms   ratio ${ratio.hint}`,
   );
   console.log(`  paired gains (ms)  ${hint.pairedGainsMs.join(', ')}`);
+  console.log(
+    `compile hint, repeat ready  with ${hint.repeatWithMs} ms   without ${hint.repeatWithoutMs} ms   ratio ${ratio.hintRepeat} (rounds ${hint.repeatRatios.join(', ')})`,
+  );
+  if (against) {
+    console.log(
+      `against ${AGAINST}: repeat ready ${against.repeatMs} ms, this export ${ratio.repeatVsAgainst}× (rounds ${result.against.repeatRatios.join(', ')}); cold visit ${kb(against.coldBytes)}`,
+    );
+  }
+  if (TRACE) console.log(`repeat visit traced into ${tracePath}`);
   console.log('app cold visit by file (last round):');
   for (const [path, bytes] of byFile.slice(0, 12))
     console.log(`  ${kb(bytes).padStart(9)}  ${path}`);

@@ -8,8 +8,13 @@ import type { ScrollView } from 'react-native';
  */
 export function useEditMode(showBoard: boolean, scrollerRef: RefObject<ScrollView | null>) {
   const pageRef = useRef<ScrollView>(null);
+  const shownMode = useRef(showBoard);
 
   useEffect(() => {
+    // A scroller that was just drawn is at its start: asking it would only force a layout of the
+    // whole page in the middle of start-up.
+    if (shownMode.current === showBoard) return;
+    shownMode.current = showBoard;
     scrollerRef.current?.scrollTo({ x: 0, animated: true });
     if (showBoard) pageRef.current?.scrollTo({ y: 0, animated: true });
   }, [showBoard, scrollerRef]);
