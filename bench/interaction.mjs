@@ -2,7 +2,8 @@
 // the browser's Event Timing API sees them on a CPU slowed down 4×, against the floor picker
 // (bench/floor with ?interact) in the same browser. The two pages take turns, phase by phase, so
 // drift of this shared machine falls on both. Options: --rounds N, --taps N, --switches N and
-// --edits N (per round), --reuse.
+// --edits N (per round), --reuse, and --before DIR: another export of the app (say, one built
+// before a change) that takes its turns beside the two, so a change is measured in one run.
 import { chromium } from '@playwright/test';
 
 import { serve } from '../scripts/serve.mjs';
@@ -24,6 +25,11 @@ const TAPS = option('taps', 20);
 const SWITCHES = option('switches', 8);
 const EDITS = option('edits', 4);
 const REUSE = option('reuse', false);
+const beforeAt = process.argv.indexOf('--before');
+const BEFORE_DIR = beforeAt < 0 ? null : process.argv[beforeAt + 1];
+if (beforeAt >= 0 && (BEFORE_DIR === undefined || BEFORE_DIR.startsWith('--'))) {
+  throw new Error('--before needs the directory of a web export');
+}
 const EDIT_SETTLE_MS = 400;
 const GOALS = { taps: 1.25, switches: 1.5, editMode: 1.5 };
 // The API leaves out interactions shorter than this; they count as "under 16 ms".
@@ -184,58 +190,78 @@ const ms = (value) => (value < THRESHOLD_MS ? `<${THRESHOLD_MS}` : `${Math.round
 console.log('Building the app and the floor…');
 const appServer = await serve(exportApp({ reuse: REUSE }), 0);
 const floorServer = await serve(exportFloor({ reuse: REUSE }), 0);
+const beforeServer = BEFORE_DIR === null ? null : await serve(BEFORE_DIR, 0);
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 
 try {
-  const app = await openPage(browser, `http://127.0.0.1:${appServer.address().port}/`, (page) =>
-    page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 }),
-  );
+  const openApp = (server) =>
+    openPage(browser, `http://127.0.0.1:${server.address().port}/`, (page) =>
+      page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 }),
+    );
+  const app = await openApp(appServer);
+  const before = beforeServer === null ? null : await openApp(beforeServer);
   const floor = await openPage(
     browser,
     `http://127.0.0.1:${floorServer.address().port}/?interact`,
     (page) => page.getByRole('radio', { name: CATEGORIES[0], exact: true }).waitFor(),
   );
 
+  const pages = { app, floor, ...(before === null ? {} : { before }) };
+  const apps = before === null ? ['app'] : ['app', 'before'];
   const sample = {
     app: { taps: [], switches: [], editMode: [] },
     floor: { taps: [], switches: [] },
+    before: { taps: [], switches: [], editMode: [] },
   };
-  const at = { app: { at: 0 }, floor: { at: 0 } };
+  const at = { app: { at: 0 }, floor: { at: 0 }, before: { at: 0 } };
   // The app's line, in UTF-16 units, as the taps leave it; the floor's has no limit.
-  const lines = { app: { length: 0 }, floor: null };
+  const lines = { app: { length: 0 }, floor: null, before: { length: 0 } };
   const perRound = [];
+  const p95Of = (values) => percentile(values, 95);
   for (let round = 1; round <= ROUNDS; round++) {
     console.log(`round ${round}/${ROUNDS}…`);
-    // Alternate which page goes first, so neither always follows the other's work.
-    const order = round % 2 ? ['app', 'floor'] : ['floor', 'app'];
-    const got = { app: {}, floor: {} };
-    for (const phase of ['taps', 'switches']) {
+    // Turn the order round by round, so no page always follows the same one's work.
+    const sides = Object.keys(pages);
+    const order = sides.map((_, i) => sides[(i + round - 1) % sides.length]);
+    const got = { app: {}, floor: {}, before: {} };
+    for (const phase of ['taps', 'switches', 'editMode']) {
       for (const side of order) {
-        const page = side === 'app' ? app : floor;
+        if (phase === 'editMode' && side === 'floor') continue;
+        const page = pages[side];
         got[side][phase] =
           phase === 'taps'
             ? await tapCells(page, lines[side])
-            : await switchCategories(page, at[side]);
+            : phase === 'switches'
+              ? await switchCategories(page, at[side])
+              : await toggleEditMode(page);
         sample[side][phase].push(...got[side][phase]);
       }
     }
-    sample.app.editMode.push(...(await toggleEditMode(app)));
-    perRound.push({
-      taps: ratio(percentile(got.app.taps, 95), percentile(got.floor.taps, 95)),
-      switches: ratio(percentile(got.app.switches, 95), percentile(got.floor.switches, 95)),
+    const row = (side) => ({
+      taps: ratio(p95Of(got[side].taps), p95Of(got.floor.taps)),
+      switches: ratio(p95Of(got[side].switches), p95Of(got.floor.switches)),
+      editMode: ratio(p95Of(got[side].editMode), p95Of(got[side].taps)),
     });
+    perRound.push(Object.fromEntries(apps.map((side) => [side, row(side)])));
   }
 
+  const sideSummary = (side) => ({
+    taps: summary(sample[side].taps),
+    switches: summary(sample[side].switches),
+    ...(side === 'floor' ? {} : { editMode: summary(sample[side].editMode) }),
+  });
+  const bySide = Object.fromEntries(Object.keys(pages).map((side) => [side, sideSummary(side)]));
+  const ratiosOf = (side) => ({
+    taps: ratio(bySide[side].taps.p95Ms, bySide.floor.taps.p95Ms),
+    switches: ratio(bySide[side].switches.p95Ms, bySide.floor.switches.p95Ms),
+    editMode: ratio(bySide[side].editMode.p95Ms, bySide[side].taps.p95Ms),
+  });
   const phases = {
-    taps: { app: summary(sample.app.taps), floor: summary(sample.floor.taps) },
-    switches: { app: summary(sample.app.switches), floor: summary(sample.floor.switches) },
-    editMode: { app: summary(sample.app.editMode) },
+    taps: { app: bySide.app.taps, floor: bySide.floor.taps },
+    switches: { app: bySide.app.switches, floor: bySide.floor.switches },
+    editMode: { app: bySide.app.editMode },
   };
-  const ratios = {
-    taps: ratio(phases.taps.app.p95Ms, phases.taps.floor.p95Ms),
-    switches: ratio(phases.switches.app.p95Ms, phases.switches.floor.p95Ms),
-    editMode: ratio(phases.editMode.app.p95Ms, phases.taps.app.p95Ms),
-  };
+  const ratios = ratiosOf('app');
   const result = {
     date: new Date().toISOString(),
     machine: machine(browser),
@@ -245,36 +271,67 @@ try {
     phases,
     ratios,
     perRound,
+    ...(before === null
+      ? {}
+      : { before: { dir: BEFORE_DIR, ...bySide.before, ratios: ratiosOf('before') } }),
   };
   const file = writeResult('interaction', result);
 
   const { cores, cpu, chromium: version } = result.machine;
   console.log(`\n${cores} cores (${cpu}), Chromium ${version}, CPU ${CPU_SLOWDOWN}× slower`);
-  const spread = (key) => {
-    const values = perRound.map((r) => r[key]).filter((v) => v !== null);
-    return values.length ? `${Math.min(...values)}–${Math.max(...values)}` : 'n/a';
+  const spread = (values) => {
+    const known = values.filter((v) => v !== null);
+    return known.length ? `${Math.min(...known)}–${Math.max(...known)}` : 'n/a';
   };
   const line = (label, phase, against, value, goal, range) =>
     console.log(
       `${label.padEnd(22)} p50 ${ms(phase.p50Ms)} ms, p95 ${ms(phase.p95Ms)} ms; ` +
-        `p95 ${value ?? 'n/a'}× ${against} (goal ≤ ${goal}${range ? `; rounds ${range}` : ''})`,
+        `p95 ${value ?? 'n/a'}× ${against} (goal ≤ ${goal}; rounds ${range})`,
     );
   console.log(
     `${'floor picker'.padEnd(22)} taps p95 ${ms(phases.taps.floor.p95Ms)} ms, switches p95 ${ms(phases.switches.floor.p95Ms)} ms`,
   );
-  line('grid cell taps', phases.taps.app, 'floor', ratios.taps, GOALS.taps, spread('taps'));
-  line(
-    'category switches',
-    phases.switches.app,
-    'floor',
-    ratios.switches,
-    GOALS.switches,
-    spread('switches'),
-  );
-  line('edit mode open/close', phases.editMode.app, 'a tap', ratios.editMode, GOALS.editMode);
+  for (const side of apps) {
+    if (apps.length > 1) console.log(side === 'app' ? 'this build:' : `before (${BEFORE_DIR}):`);
+    const own = bySide[side];
+    const mine = ratiosOf(side);
+    const rounds = (key) => spread(perRound.map((r) => r[side][key]));
+    line('grid cell taps', own.taps, 'floor', mine.taps, GOALS.taps, rounds('taps'));
+    line(
+      'category switches',
+      own.switches,
+      'floor',
+      mine.switches,
+      GOALS.switches,
+      rounds('switches'),
+    );
+    line(
+      'edit mode open/close',
+      own.editMode,
+      'a tap',
+      mine.editMode,
+      GOALS.editMode,
+      rounds('editMode'),
+    );
+  }
+  if (before !== null) {
+    // Each round's p95 of this build over the one before, as both took their turns in it.
+    const change = (key) =>
+      spread(
+        perRound.map((r) => {
+          const a = r.app[key];
+          const b = r.before[key];
+          return a === null || b === null ? null : Math.round((a / b) * 100) / 100;
+        }),
+      );
+    console.log(
+      `this build / before, per round: taps ${change('taps')}, switches ${change('switches')}, edit mode ${change('editMode')}`,
+    );
+  }
   console.log(`\nWritten to ${file}`);
 } finally {
   await browser.close();
   appServer.close();
   floorServer.close();
+  beforeServer?.close();
 }

@@ -1,25 +1,6 @@
-/** The line as a value outside React, so only what draws it hears a change, not its owner. */
-export type LineStore = {
-  get(): string;
-  set(line: string): void;
-  subscribe(listener: () => void): () => void;
-};
+import { createValueStore, type ValueStore } from '../screens/common/valueStore';
 
-export function createLineStore(): LineStore {
-  let line = '';
-  const listeners = new Set<() => void>();
-  return {
-    get: () => line,
-    set(next) {
-      if (next === line) return;
-      line = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+/** The line as a value outside React, so only what draws it hears a change, not its owner. */
+export type LineStore = ValueStore<string>;
+
+export const createLineStore = (): LineStore => createValueStore('');

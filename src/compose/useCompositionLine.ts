@@ -74,7 +74,16 @@ export function useCompositionLine(locale: string, deps: CompositionDeps): Compo
   );
 }
 
-/** The line as drawn: the component that calls this re-renders whenever the line changes. */
-export function useLineText(line: Pick<CompositionLine, 'subscribe' | 'currentLine'>): string {
-  return useSyncExternalStore(line.subscribe, line.currentLine);
+const ignoreChanges = () => () => {};
+
+/**
+ * The line as drawn: the component that calls this re-renders whenever the line changes. While
+ * `live` is off it hears no change, and reads the line afresh only when it renders for another
+ * reason, such as `live` turning on again.
+ */
+export function useLineText(
+  line: Pick<CompositionLine, 'subscribe' | 'currentLine'>,
+  live = true,
+): string {
+  return useSyncExternalStore(live ? line.subscribe : ignoreChanges, line.currentLine);
 }

@@ -10,11 +10,11 @@ const deps = { clipboard: { setText: jest.fn(() => Promise.resolve()) }, showToa
 function setup() {
   const renders = { owner: 0, reader: 0 };
   let line: CompositionLine | undefined;
-  function Owner() {
+  function Owner({ live }: { live?: boolean }) {
     renders.owner += 1;
     line = useCompositionLine('en', deps);
     return (
-      <WithLineText line={line}>
+      <WithLineText line={line} live={live}>
         {(text) => {
           renders.reader += 1;
           return <Text>{text === '' ? 'empty' : text}</Text>;
@@ -22,8 +22,9 @@ function setup() {
       </WithLineText>
     );
   }
-  render(<Owner />);
-  return { renders, line: () => line as CompositionLine };
+  const view = render(<Owner />);
+  const setLive = (live: boolean) => view.rerender(<Owner live={live} />);
+  return { renders, setLive, line: () => line as CompositionLine };
 }
 
 describe('readers of the line', () => {
@@ -46,6 +47,20 @@ describe('readers of the line', () => {
     act(() => line().changeValueEdit('x'.repeat(31)));
     expect(deps.showToast).toHaveBeenCalledWith('MESSAGE_MAXLENGTH', 'en');
     expect(renders).toEqual({ owner: 1, reader: 1 });
+  });
+
+  it('that are not live skip every change, and show the line as it is once live again', () => {
+    const { renders, setLive, line } = setup();
+    setLive(false);
+    const before = { ...renders };
+    act(() => line().changeValueEdit('(^_^)'));
+    act(() => line().changeValueEdit(line().currentLine() + '(>_<)'));
+    expect(renders).toEqual(before);
+    expect(screen.getByText('empty')).toBeOnTheScreen();
+    setLive(true);
+    expect(screen.getByText('(^_^)(>_<)')).toBeOnTheScreen();
+    act(() => line().deleteLastUnit());
+    expect(screen.getByText('(^_^)(>_<')).toBeOnTheScreen();
   });
 
   it('hand the screen the same actions for the line’s whole life', () => {

@@ -2,19 +2,21 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
+import { useValue, type Readable } from '../common/valueStore';
 
 export type CreatePromptProps = {
-  showBoard: boolean;
+  showBoard: Readable<boolean>;
   setShowBoard: (on: boolean) => void;
   locale: string;
 };
 
 export function CreatePrompt({ showBoard, setShowBoard, locale }: CreatePromptProps) {
+  const flat = useValue(showBoard);
   return (
     <View style={styles.wrap}>
       <TouchableOpacity
         accessibilityRole="button"
-        style={[styles.pill, showBoard ? styles.flat : styles.raised]}
+        style={[styles.pill, flat ? styles.flat : styles.raised]}
         onPress={() => setShowBoard(true)}
       >
         <Text style={styles.caption}>Create</Text>

@@ -14,6 +14,7 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
 import { colors, LIST_FADE } from '../../res/theme';
+import type { Readable } from '../common/valueStore';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
 import { useMetrics } from '../main/metrics';
@@ -31,7 +32,8 @@ export type KaomojiGridProps = {
   removeCustomKamoji: (text: string) => void;
   /** The saved list could not be read: say so instead of offering to create a first entry. */
   listUnreadable?: boolean;
-  showBoard: boolean;
+  /** Edit mode is on; read only by the Create prompt, so a change of mode leaves the grid alone. */
+  showBoard: Readable<boolean>;
   setShowBoard: (on: boolean) => void;
 };
 

@@ -2,17 +2,19 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, raised } from '../../res/theme';
+import { useValue, type Readable } from '../common/valueStore';
 import { BUTTON_HEIGHT, BUTTON_ROW_GAP, useMetrics } from './metrics';
 
 export type ButtonRowProps = {
-  flat: boolean;
+  /** Edit mode is on: the buttons lie flat. */
+  flat: Readable<boolean>;
   onClear: () => void;
   onCopy: () => void;
 };
 
 // Memoized: its callbacks are stable, so a new line in the header leaves it alone.
 export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: ButtonRowProps) {
-  const shadow = raised(flat ? 0 : 10);
+  const shadow = raised(useValue(flat) ? 0 : 10);
   const { WINDOW_WIDTH } = useMetrics();
   return (
     <View style={[styles.row, { width: WINDOW_WIDTH }]}>

@@ -13,7 +13,7 @@ import { useEditProgress } from './useEditProgress';
 
 export type { HeaderProps } from './HeaderParts';
 
-export function Header({ valueEdit, scrollerRef, ...columns }: HeaderProps) {
+export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   const { WINDOW_WIDTH, EXPANDED_HEADER_HEIGHT } = useMetrics();
   const editProgress = useEditProgress(columns.showBoard);
   const height = editProgress.interpolate({
@@ -35,7 +35,7 @@ export function Header({ valueEdit, scrollerRef, ...columns }: HeaderProps) {
 
   return (
     <Animated.View style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor }]}>
-      <HeaderLine valueEdit={valueEdit} showBoard={columns.showBoard} scrollerRef={scrollerRef} />
+      <HeaderLine line={line} showBoard={columns.showBoard} scrollerRef={scrollerRef} />
       <HeaderColumns
         {...columns}
         editFrame={(column) => (

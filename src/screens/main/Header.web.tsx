@@ -11,7 +11,7 @@ const shifted = (x: number) => ({ transform: `translateX(${x}px)` });
 
 // react-native's Animated would redraw the header through React on every frame here, and bring
 // its list components into the first screen's script with it; the browser animates it instead.
-export function Header({ valueEdit, scrollerRef, ...columns }: HeaderProps) {
+export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   const { showBoard } = columns;
   const { WINDOW_WIDTH, EXPANDED_HEADER_HEIGHT } = useMetrics();
   const header = useRef<View>(null);
@@ -32,7 +32,7 @@ export function Header({ valueEdit, scrollerRef, ...columns }: HeaderProps) {
       ref={header}
       style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor }]}
     >
-      <HeaderLine valueEdit={valueEdit} showBoard={showBoard} scrollerRef={scrollerRef} />
+      <HeaderLine line={line} showBoard={showBoard} scrollerRef={scrollerRef} />
       <HeaderColumns
         {...columns}
         editFrame={(column) => (

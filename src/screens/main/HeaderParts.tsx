@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLineText, type CompositionLine } from '../../compose/useCompositionLine';
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
 import { colors, fonts } from '../../res/theme';
 import { IconButton } from '../common/IconButton';
@@ -9,8 +10,11 @@ import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
 import { STATUS_BAR_HEIGHT, useMetrics } from './metrics';
 import { TypingPlaceholder } from './TypingPlaceholder';
 
+/** What the header needs of the line: it reads the line itself, in the one element that shows it. */
+export type HeaderLineSource = Pick<CompositionLine, 'subscribe' | 'currentLine'>;
+
 export type HeaderProps = {
-  valueEdit: string;
+  line: HeaderLineSource;
   showBoard: boolean;
   scrollerRef: RefObject<ScrollView | null>;
   onEdit: () => void;
@@ -35,10 +39,10 @@ export const headerStyles = StyleSheet.create({
 
 /** The line, or the typing placeholder while it is empty, in a scroller as wide as the header. */
 export function HeaderLine({
-  valueEdit,
+  line,
   showBoard,
   scrollerRef,
-}: Pick<HeaderProps, 'valueEdit' | 'showBoard' | 'scrollerRef'>) {
+}: Pick<HeaderProps, 'line' | 'showBoard' | 'scrollerRef'>) {
   const { WINDOW_WIDTH } = useMetrics();
   return (
     <ScrollView
@@ -50,18 +54,24 @@ export function HeaderLine({
       overScrollMode="never"
       fadingEdgeLength={300}
     >
-      {valueEdit === '' ? (
-        <TypingPlaceholder textShow={showBoard ? DEFAULT_TEXT_EDIT : DEFAULT_TEXT} />
-      ) : (
-        <Text style={styles.line} numberOfLines={1} accessibilityRole="header">
-          {valueEdit}
-        </Text>
-      )}
+      <LineText line={line} showBoard={showBoard} />
     </ScrollView>
   );
 }
 
-export type HeaderColumnsProps = Omit<HeaderProps, 'valueEdit' | 'scrollerRef'> & {
+// A new line redraws this alone: the scroller, the columns and the header's frame stay as drawn.
+function LineText({ line, showBoard }: Pick<HeaderProps, 'line' | 'showBoard'>) {
+  const valueEdit = useLineText(line);
+  return valueEdit === '' ? (
+    <TypingPlaceholder textShow={showBoard ? DEFAULT_TEXT_EDIT : DEFAULT_TEXT} />
+  ) : (
+    <Text style={styles.line} numberOfLines={1} accessibilityRole="header">
+      {valueEdit}
+    </Text>
+  );
+}
+
+export type HeaderColumnsProps = Omit<HeaderProps, 'line' | 'scrollerRef'> & {
   /** Each platform's header slides the columns its own way: these wrap them. */
   editFrame: (column: ReactNode) => ReactNode;
   toolsFrame: (column: ReactNode) => ReactNode;

@@ -1,6 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Image, StyleSheet, View, type ScrollView } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { changeLaguageAction } from '../../app/actions';
@@ -42,9 +51,11 @@ import '../common/focusRing';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
 import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
+import { createValueStore } from '../common/valueStore';
 import { WithLineText } from '../common/WithLineText';
+import { WithValue } from '../common/WithValue';
+import { EditModePage } from './EditModePage';
 import { leastPageHeight, MetricsProvider, useWindowMetrics } from './metrics';
-import { useEditMode } from './useEditMode';
 import { useHideSplashOnCommit } from './useHideSplashOnCommit';
 import { MinimizeBar } from './MinimizeBar';
 
@@ -72,7 +83,10 @@ export function MainScreen() {
   const saved = useCustomKamoji({ file: savedKaomojiFile, onSaved, onWriteFailed });
   const { customKamoji, setCustomKamoji, removeCustomKamoji, listUnreadable } = saved;
 
-  const [showBoard, setShowBoard] = useState(false);
+  // Read by what edit mode changes (the header, the page, the buttons' shadows, the board), so a
+  // change of mode leaves the rest of the screen, and this screen itself, as they were.
+  const [showBoard] = useState(() => createValueStore(false));
+  const setShowBoard = showBoard.set;
   const [showGuide, setShowGuide] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Set once the splash has gone; what the first screen does not show waits for it.
@@ -83,7 +97,7 @@ export function MainScreen() {
   const bubble = useFloatingBubble(FloatingBubble, appLauncher);
 
   // Effects run in this order when the screen is first shown: mode, pulse, start-up, append, bubble.
-  const { scrollerRef, pageRef } = useEditMode(showBoard);
+  const scrollerRef = useRef<ScrollView>(null);
   const pulse = useMinimizePulse();
   // A transition: React draws what comes after the first screen in slices between frames.
   const hideSplash = useHideSplashOnCommit(() => {
@@ -124,11 +138,10 @@ export function MainScreen() {
   const saveCustomKamoji = useCallback(() => {
     saveLine(currentLine());
     setShowBoard(false);
-  }, [saveLine, currentLine]);
+  }, [saveLine, currentLine, setShowBoard]);
 
-  const openBoard = useCallback(() => setShowBoard(true), []);
-  const closeBoard = useCallback(() => setShowBoard(false), []);
-  useEscapeKey(showBoard, closeBoard);
+  const openBoard = useCallback(() => setShowBoard(true), [setShowBoard]);
+  const closeBoard = useCallback(() => setShowBoard(false), [setShowBoard]);
   useEscapeKey(drawerOpen, hideDrawer);
   const drawerContentRef = useFocusWhileOpen<View>(drawerOpen);
 
@@ -152,68 +165,67 @@ export function MainScreen() {
           ]}
           resizeMode="cover"
         />
-        {/* Scrolls only in a window too short for a whole row of cells above the bar. */}
-        <ScrollView
-          ref={pageRef}
-          style={styles.page}
-          contentContainerStyle={[
-            styles.pageContent,
-            { minHeight: leastPageHeight(metrics.CELL_SIZE, !hasOverlayPermission) },
-          ]}
-          scrollEnabled={!showBoard}
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
+        <EditModePage
+          showBoard={showBoard}
+          scrollerRef={scrollerRef}
+          onClose={closeBoard}
+          minHeight={leastPageHeight(metrics.CELL_SIZE, !hasOverlayPermission)}
+          header={
+            <WithValue value={showBoard}>
+              {(on) => (
+                <Header
+                  line={line}
+                  showBoard={on}
+                  scrollerRef={scrollerRef}
+                  onEdit={openBoard}
+                  onClose={closeBoard}
+                  onDelete={deleteLastUnit}
+                  onClear={clearValueEdit}
+                  onSave={saveCustomKamoji}
+                />
+              )}
+            </WithValue>
+          }
         >
-          <WithLineText line={line}>
-            {(valueEdit) => (
-              <Header
-                valueEdit={valueEdit}
-                showBoard={showBoard}
-                scrollerRef={scrollerRef}
-                onEdit={openBoard}
-                onClose={closeBoard}
-                onDelete={deleteLastUnit}
-                onClear={clearValueEdit}
-                onSave={saveCustomKamoji}
-              />
-            )}
-          </WithLineText>
           {/* In edit mode the board covers all of these. */}
-          <InertView inert={showBoard} style={styles.belowHeader}>
-            <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
-            <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
-            <KaomojiGrid
-              customKamoji={customKamoji}
-              setCustomKamoji={setCustomKamoji}
-              removeCustomKamoji={removeCustomKamoji}
-              listUnreadable={listUnreadable}
-              showBoard={showBoard}
-              setShowBoard={setShowBoard}
-            />
-            {hasOverlayPermission ? null : <MinimizeBar pulse={pulse} onPress={pressMinimizeBar} />}
-          </InertView>
-        </ScrollView>
+          <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
+          <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
+          <KaomojiGrid
+            customKamoji={customKamoji}
+            setCustomKamoji={setCustomKamoji}
+            removeCustomKamoji={removeCustomKamoji}
+            listUnreadable={listUnreadable}
+            showBoard={showBoard}
+            setShowBoard={setShowBoard}
+          />
+          {hasOverlayPermission ? null : <MinimizeBar pulse={pulse} onPress={pressMinimizeBar} />}
+        </EditModePage>
         {firstScreenShown ? (
-          <WithLineText line={line}>
-            {(valueEdit) => (
-              <LazyComposerBoard
-                show={showBoard}
-                setShow={setShowBoard}
-                height={metrics.BOARD_HEIGHT}
-                valueEdit={valueEdit}
-                changeValueEdit={changeValueEdit}
-              />
+          <WithValue value={showBoard}>
+            {(show) => (
+              // Closed, the board shows no line: taps on the grid then leave it undrawn.
+              <WithLineText line={line} live={show}>
+                {(valueEdit) => (
+                  <LazyComposerBoard
+                    show={show}
+                    setShow={setShowBoard}
+                    height={metrics.BOARD_HEIGHT}
+                    valueEdit={valueEdit}
+                    changeValueEdit={changeValueEdit}
+                  />
+                )}
+              </WithLineText>
             )}
-          </WithLineText>
+          </WithValue>
         ) : null}
       </InertView>
     ),
     [
       drawerOpen,
       metrics,
-      pageRef,
       hasOverlayPermission,
       showBoard,
+      setShowBoard,
       line,
       scrollerRef,
       openBoard,
@@ -286,9 +298,5 @@ const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, backgroundColor: colors.softAccent },
   drawerContent: { flex: 1 },
   column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  page: { flex: 1, alignSelf: 'stretch' },
-  // Grows from nothing, so its height is fixed and the grid keeps to its share of it.
-  pageContent: { flexGrow: 1, flexBasis: 0, alignItems: 'center' },
-  belowHeader: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   background: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 /**
  * Brings the header's scroller back to its start whenever the mode changes (the header animates
  * itself). Entering edit mode also brings a page scrolled down in a short window back to its top,
- * where the tools and the board are laid out.
+ * where the tools and the board are laid out. Returns the page's ref.
  */
-export function useEditMode(showBoard: boolean) {
-  const scrollerRef = useRef<ScrollView>(null);
+export function useEditMode(showBoard: boolean, scrollerRef: RefObject<ScrollView | null>) {
   const pageRef = useRef<ScrollView>(null);
   const shownMode = useRef(showBoard);
 
@@ -18,7 +17,7 @@ export function useEditMode(showBoard: boolean) {
     shownMode.current = showBoard;
     scrollerRef.current?.scrollTo({ x: 0, animated: true });
     if (showBoard) pageRef.current?.scrollTo({ y: 0, animated: true });
-  }, [showBoard]);
+  }, [showBoard, scrollerRef]);
 
-  return { scrollerRef, pageRef };
+  return pageRef;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
+import { createValueStore } from '../../common/valueStore';
 import { CategoryBar } from '../CategoryBar';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { iconRenders } from '../../../test/iconRenders';
@@ -23,7 +24,9 @@ jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/
 
 function setup() {
   const showDrawer = jest.fn();
-  const view = renderWithStore(<CategoryBar showDrawer={showDrawer} hideIcon={false} />);
+  const view = renderWithStore(
+    <CategoryBar showDrawer={showDrawer} hideIcon={createValueStore(false)} />,
+  );
   const chosenId = () => view.store.getState().appReducer.id;
   return { ...view, showDrawer, chosenId };
 }

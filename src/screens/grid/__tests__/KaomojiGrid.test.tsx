@@ -5,6 +5,7 @@ import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
 import { currentMetrics } from '../../main/metrics';
 import { GRID_COLUMNS } from '../cellSize';
+import { createValueStore } from '../../common/valueStore';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -45,6 +46,7 @@ jest.mock('../KaomojiPreview', () => {
   };
 });
 
+const NORMAL_MODE = createValueStore(false);
 const SAVED = ['(^_^)', '(T_T)', '(^_^)'];
 
 type Setup = { customKamoji?: readonly string[]; id?: number };
@@ -63,7 +65,7 @@ function setup({ customKamoji = SAVED, id = -1 }: Setup = {}) {
         customKamoji={customKamoji}
         setCustomKamoji={setCustomKamoji}
         removeCustomKamoji={removeCustomKamoji}
-        showBoard={false}
+        showBoard={NORMAL_MODE}
         setShowBoard={setShowBoard}
       />
     );

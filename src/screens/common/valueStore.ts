@@ -1,0 +1,33 @@
+import { useSyncExternalStore } from 'react';
+
+/** A value held outside React, so only what draws it hears a change, not the one who owns it. */
+export type Readable<T> = {
+  get(): T;
+  subscribe(listener: () => void): () => void;
+};
+
+export type ValueStore<T> = Readable<T> & { set(value: T): void };
+
+export function createValueStore<T>(initial: T): ValueStore<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      if (Object.is(next, value)) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** The value as drawn: the component that calls this re-renders whenever it changes. */
+export function useValue<T>(value: Readable<T>): T {
+  return useSyncExternalStore(value.subscribe, value.get);
+}
