@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../app/reducer';
 import { idle } from '../../../platform/idle';
+import { BOARD_PIECES, requireBoard } from '../boardPieces';
 import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
 
 // Idle time comes only when the test releases it.
@@ -50,6 +51,12 @@ const spaceKey = () => screen.queryByText('Space', { includeHiddenElements: true
 jest.setTimeout(30_000);
 
 describe('LazyComposerBoard', () => {
+  // Compiled from a cold cache, the board's libraries alone take most of a minute on a fresh
+  // machine; that is no part of what the cases check, so it is done once before them.
+  beforeAll(() => {
+    BOARD_PIECES.forEach((piece) => piece());
+    requireBoard();
+  }, 180_000);
   beforeEach(() => (releases.length = 0));
 
   it('draws the board only after its pieces have run in idle time', async () => {
