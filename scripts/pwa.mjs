@@ -1,6 +1,6 @@
 // Post-export step of the web build: `node scripts/pwa.mjs <export dir> [--no-compile-hint]`.
 // In this order, since each step works on what the one before left:
-//   1. the compile hint at the head of the first-screen scripts;
+//   1. the compile hint at the head of the first-screen scripts and the board's chunk;
 //   2. the service worker, whose file list pins each file's content;
 //   3. brotli and gzip copies of every text file, the worker included.
 import { existsSync } from 'node:fs';
