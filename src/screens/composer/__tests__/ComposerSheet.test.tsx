@@ -42,10 +42,10 @@ describe('useBoardSheet', () => {
   });
 
   it.each([
-    ['closing starts', (b: ReturnType<typeof setup>) => b.result.current.onAnimate(0, -1), 1],
-    ['closing ends', (b: ReturnType<typeof setup>) => b.result.current.onClose(), 1],
-    ['opening starts', (b: ReturnType<typeof setup>) => b.result.current.onAnimate(-1, 0), 0],
-  ])('when %s, reports the board hidden %i time(s)', (_, report, times) => {
+    ['closing starts', 1, (b: ReturnType<typeof setup>) => b.result.current.onAnimate(0, -1)],
+    ['closing ends', 1, (b: ReturnType<typeof setup>) => b.result.current.onClose()],
+    ['opening starts', 0, (b: ReturnType<typeof setup>) => b.result.current.onAnimate(-1, 0)],
+  ])('when %s, reports the board hidden %i time(s)', (_, times, report) => {
     const board = setup();
     act(() => report(board));
     expect(board.setShow).toHaveBeenCalledTimes(times);
