@@ -12,7 +12,7 @@
 import { Buffer } from 'node:buffer';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -26,7 +26,9 @@ import {
   exportFloorCompressed,
   machine,
   median,
+  directoryOption,
   option,
+  TRACE_CATEGORIES,
   postExport,
   throttledPage,
   watchReady,
@@ -36,9 +38,7 @@ import {
 const RUNS = option('runs', 7);
 const REUSE = option('reuse', false);
 const TRACE = option('trace', false);
-const AGAINST = process.argv.includes('--against')
-  ? resolve(process.argv[process.argv.indexOf('--against') + 1])
-  : undefined;
+const AGAINST = directoryOption('against');
 const WARM_LOADS = 3;
 const READY_TIMEOUT = 60_000;
 const GOALS = { coldBytes: 6, repeat: 1.2 };
@@ -91,19 +91,6 @@ async function settle(page, counter) {
     await page.waitForTimeout(1000);
   }
 }
-
-// Categories that show where a repeat visit's main thread goes, with a sampled JS profile.
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8',
-  'v8.execute',
-  'disabled-by-default-v8.compile',
-  'disabled-by-default-v8.cpu_profiler',
-  'blink.user_timing',
-  'loading',
-  'toplevel',
-];
 
 async function visit(browser, target, { tracePath } = {}) {
   const { context, page } = await throttledPage(browser);

@@ -14,6 +14,7 @@ import {
   exportFloor,
   importTs,
   machine,
+  directoryOption,
   option,
   percentile,
   throttledPage,
@@ -25,11 +26,7 @@ const TAPS = option('taps', 20);
 const SWITCHES = option('switches', 8);
 const EDITS = option('edits', 4);
 const REUSE = option('reuse', false);
-const beforeAt = process.argv.indexOf('--before');
-const BEFORE_DIR = beforeAt < 0 ? null : process.argv[beforeAt + 1];
-if (beforeAt >= 0 && (BEFORE_DIR === undefined || BEFORE_DIR.startsWith('--'))) {
-  throw new Error('--before needs the directory of a web export');
-}
+const BEFORE_DIR = directoryOption('before') ?? null;
 const EDIT_SETTLE_MS = 400;
 const GOALS = { taps: 1.25, switches: 1.5, editMode: 1.5 };
 // The API leaves out interactions shorter than this; they count as "under 16 ms".

@@ -27,6 +27,30 @@ export function option(name, fallback) {
   return value;
 }
 
+/** `--name DIR`: a directory given on the command line, resolved; undefined when not given. */
+export function directoryOption(name) {
+  const at = process.argv.indexOf(`--${name}`);
+  if (at < 0) return undefined;
+  const dir = process.argv[at + 1];
+  if (dir === undefined || dir.startsWith('--')) throw new Error(`--${name} needs a directory`);
+  return resolve(dir);
+}
+
+// What DevTools' Performance panel needs to show tasks, their JavaScript and compiling, and the
+// page's marks.
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.compile',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
+
 /** Exports the web build of the project at `projectDir` with the repo's own expo CLI. */
 export function exportWeb(projectDir, outDir, { reuse = false } = {}) {
   if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;

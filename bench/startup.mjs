@@ -29,6 +29,7 @@ import {
   machine,
   median,
   option,
+  TRACE_CATEGORIES,
   scriptsBefore,
   throttledPage,
   watchReady,
@@ -39,17 +40,6 @@ const RUNS = option('runs', 15);
 const EDIT_LOADS = option('edits', 5);
 const REUSE = option('reuse', false);
 const TRACE = option('trace', false);
-// What DevTools' Performance panel needs to show tasks, their JavaScript and the page's marks.
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-  'blink.user_timing',
-  'loading',
-  'toplevel',
-].join(',');
 const GOALS = { time: 1.5, bytes: 2.0, longTaskMs: 100, firstEdit: 1.5 };
 
 /** The longest task that starts within `AFTER_READY_MS` of the first screen, 0 if none is long. */
@@ -86,7 +76,10 @@ async function traceOnce(browser, target, file) {
     const traceEvents = [];
     cdp.on('Tracing.dataCollected', (event) => traceEvents.push(...event.value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: TRACE_CATEGORIES.join(','),
+      transferMode: 'ReportEvents',
+    });
     const ready = await settledLoad(page, target);
     const first = await openBoard(page);
     await page.getByRole('button', { name: 'Close', exact: true }).tap();
