@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../res/theme';
@@ -28,33 +28,37 @@ export const KaomojiCell = memo(function KaomojiCell({
   onRemove,
 }: KaomojiCellProps) {
   const { CELL_SIZE } = useMetrics();
+  const box = useMemo(() => ({ width: CELL_SIZE, height: CELL_SIZE }), [CELL_SIZE]);
+  const face = (
+    <Pressable
+      accessibilityRole="button"
+      // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
+      accessibilityLabel={drawnText(text)}
+      // Alone, the face is the cell itself: one host element fewer for each cell a switch redraws.
+      style={removable ? styles.face : [styles.cell, styles.centred, box]}
+      onPress={() => onTap(text)}
+      onLongPress={() => onHold(text)}
+      onPressOut={onRelease}
+      {...PRESS_IN_AT_ONCE}
+    >
+      <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
+        {text}
+      </FitText>
+    </Pressable>
+  );
+  if (!removable) return face;
   return (
-    <View style={[styles.cell, { width: CELL_SIZE, height: CELL_SIZE }]}>
+    <View style={[styles.cell, box]}>
+      {face}
+      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
       <Pressable
         accessibilityRole="button"
-        // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
-        accessibilityLabel={drawnText(text)}
-        style={styles.face}
-        onPress={() => onTap(text)}
-        onLongPress={() => onHold(text)}
-        onPressOut={onRelease}
-        {...PRESS_IN_AT_ONCE}
+        accessibilityLabel="Remove"
+        style={styles.remove}
+        onPress={() => onRemove(text)}
       >
-        <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
-          {text}
-        </FitText>
+        <Feather name="x" size={18} color={colors.accent} />
       </Pressable>
-      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
-      {removable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Remove"
-          style={styles.remove}
-          onPress={() => onRemove(text)}
-        >
-          <Feather name="x" size={18} color={colors.accent} />
-        </Pressable>
-      ) : null}
     </View>
   );
 });
@@ -64,6 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colors.cellBorder,
   },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.white },
   remove: {
