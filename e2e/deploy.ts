@@ -17,7 +17,8 @@ import { dirname, extname, join, relative } from 'node:path';
 
 const REPO = join(__dirname, '..');
 const EXPORT = join(REPO, process.env.DIST_DIR ?? 'dist');
-const HASHED_SCRIPT = /[\w-]+-[0-9a-f]{32}\.js/g;
+// Names may hold dots, as `workbox-window.prod-…` does.
+const HASHED_SCRIPT = /[\w.-]+-[0-9a-f]{32}\.js/g;
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })

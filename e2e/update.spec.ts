@@ -104,6 +104,25 @@ test.describe('updates', () => {
     expect(await build(page)).toBe('B');
   });
 
+  test('the worker’s page-side helper is fetched only once the page has loaded', async ({
+    page,
+  }) => {
+    site.deploy(releases.a);
+    host = await ourServer(site.dir);
+    await start(page, host.url);
+    const timing = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      const helper = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/workbox-window[\w.-]*\.js$/.test(new URL(entry.name).pathname));
+      return { load: navigation.loadEventStart, helper: helper?.startTime };
+    });
+    expect(timing.helper, 'workbox-window comes in a chunk of its own').toBeDefined();
+    expect(timing.helper).toBeGreaterThanOrEqual(timing.load);
+  });
+
   const partialDeploys = [
     {
       what: 'the worker and the page before the scripts, on a host that answers every path with its page',
