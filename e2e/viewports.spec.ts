@@ -80,8 +80,8 @@ for (const [width, height] of SIZES) {
       expect(clear.x).toBeCloseTo(left + 10, 0);
       expect(copy.x + copy.width).toBeCloseTo(left + column - 10, 0);
 
-      // A catalog cell is its button, border included.
-      const cell = await boxOf(button(page, Anger[0]));
+      // The cell is the face's frame, border included.
+      const cell = await boxOf(button(page, Anger[0]).locator('..'));
       expect(cell.width).toBeCloseTo(column / 3, 0);
 
       for (const name of ['Edit', 'Clear', 'Copy', 'Menu']) await expectWhole(button(page, name));

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../res/theme';
@@ -28,37 +28,33 @@ export const KaomojiCell = memo(function KaomojiCell({
   onRemove,
 }: KaomojiCellProps) {
   const { CELL_SIZE } = useMetrics();
-  const box = useMemo(() => ({ width: CELL_SIZE, height: CELL_SIZE }), [CELL_SIZE]);
-  const face = (
-    <Pressable
-      accessibilityRole="button"
-      // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
-      accessibilityLabel={drawnText(text)}
-      // Alone, the face is the cell itself: one host element fewer for each cell a switch redraws.
-      style={removable ? styles.face : [styles.cell, styles.centred, box]}
-      onPress={() => onTap(text)}
-      onLongPress={() => onHold(text)}
-      onPressOut={onRelease}
-      {...PRESS_IN_AT_ONCE}
-    >
-      <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
-        {text}
-      </FitText>
-    </Pressable>
-  );
-  if (!removable) return face;
   return (
-    <View style={[styles.cell, box]}>
-      {face}
-      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
+    <View style={[styles.cell, { width: CELL_SIZE, height: CELL_SIZE }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Remove"
-        style={styles.remove}
-        onPress={() => onRemove(text)}
+        // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
+        accessibilityLabel={drawnText(text)}
+        style={styles.face}
+        onPress={() => onTap(text)}
+        onLongPress={() => onHold(text)}
+        onPressOut={onRelease}
+        {...PRESS_IN_AT_ONCE}
       >
-        <Feather name="x" size={18} color={colors.accent} />
+        <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
+          {text}
+        </FitText>
       </Pressable>
+      {/* A sibling laid over the face rather than a child, so it stays its own accessible button. */}
+      {removable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          style={styles.remove}
+          onPress={() => onRemove(text)}
+        >
+          <Feather name="x" size={18} color={colors.accent} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -68,7 +64,6 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colors.cellBorder,
   },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.white },
   remove: {

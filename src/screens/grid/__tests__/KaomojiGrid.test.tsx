@@ -141,19 +141,6 @@ describe('KaomojiGrid', () => {
     }
   });
 
-  it.each([
-    ['a category is itself the cell', 5, '(=①ω①=)', true],
-    ['the saved list shares its cell with the Remove button', -1, '(T_T)', false],
-  ])('the kaomoji button of %s', (_, id, text, whole) => {
-    const { CELL_SIZE } = currentMetrics();
-    setup({ id });
-    const size = { width: CELL_SIZE, height: CELL_SIZE };
-    // One host element fewer per cell where there is nothing to lay beside the kaomoji.
-    if (whole) expect(cell(text)).toHaveStyle(size);
-    else expect(cell(text)).not.toHaveStyle(size);
-    expect(cell(text)).toHaveTextContent(text);
-  });
-
   it('draws a saved list of 300,000 entries only near the view, wherever it is scrolled', () => {
     const { CELL_SIZE, VISIBLE_ROWS } = currentMetrics();
     const huge = Array.from({ length: 300_000 }, (_, at) => `(^_^)${at}`);
