@@ -1,12 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CategoryRef } from '../../catalog';
 import { translate } from '../../locale';
 import { BACKGROUND_IMAGE } from '../../res/image';
-import { colors } from '../../res/theme';
+import { colors, fonts } from '../../res/theme';
 import { useIsChosen } from '../common/useIsChosen';
-import { ItemLabel, ItemPicture } from './ItemParts';
 import { SelectionCircle } from './SelectionCircle';
 
 export type CategoryBarItemProps = {
@@ -24,22 +23,20 @@ export const CategoryBarItem = memo(function CategoryBarItem({
 }: CategoryBarItemProps) {
   const chosen = useIsChosen(item.id);
   const label = translate(item.name, locale);
-  const choose = useCallback(() => handleChooseType(item.id), [handleChooseType, item.id]);
-  // Held across renders: a switch changes the item's circle and dimming, never these.
-  const picture = useMemo(() => <ItemPicture source={item.image ?? BACKGROUND_IMAGE} />, [item]);
-  const caption = useMemo(() => <ItemLabel label={label} />, [label]);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={chosen}
-      onPress={choose}
+      onPress={() => handleChooseType(item.id)}
       style={[styles.item, index === 0 ? styles.first : styles.next, !chosen && styles.dimmed]}
     >
       <SelectionCircle chosen={chosen} style={styles.circle}>
-        {picture}
+        <Image source={item.image ?? BACKGROUND_IMAGE} style={styles.picture} />
       </SelectionCircle>
-      {caption}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -58,5 +55,14 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  label: {
+    width: 60,
+    marginTop: 5,
+    color: colors.white,
+    fontSize: 10,
+    fontFamily: fonts.regular,
+    textAlign: 'center',
   },
 });

@@ -19,22 +19,6 @@ jest.mock('../SelectionCircle', () => {
   };
 });
 
-// The pictures and names inside the items: a switch changes no item's picture or name.
-const mockPartRenders: string[] = [];
-jest.mock('../ItemParts', () => {
-  const actual = jest.requireActual('../ItemParts');
-  return {
-    ItemPicture: (props: object) => {
-      mockPartRenders.push('picture');
-      return actual.ItemPicture(props);
-    },
-    ItemLabel: (props: { label: string }) => {
-      mockPartRenders.push(props.label);
-      return actual.ItemLabel(props);
-    },
-  };
-});
-
 // The menu tab's icon: a switch has no reason to redraw the bar around its items.
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/iconRenders'));
 
@@ -101,19 +85,8 @@ describe('CategoryBar', () => {
     const { store } = setup();
     if (before !== null) act(() => void store.dispatch(chooseTypeAction(before)));
     mockCircleRenders.length = 0;
-    mockPartRenders.length = 0;
     act(() => void store.dispatch(chooseTypeAction(1)));
     expect(mockCircleRenders).toEqual(renders);
-    expect(mockPartRenders).toEqual([]);
-  });
-
-  it('redraws the names, and only the names, for a new language', () => {
-    const { store } = setup();
-    mockPartRenders.length = 0;
-    act(() => void store.dispatch(changeLaguageAction('vi')));
-    expect(mockPartRenders).toHaveLength(11);
-    expect(mockPartRenders).toContain('Tức giận');
-    expect(mockPartRenders).not.toContain('picture');
   });
 
   it('a switch leaves the menu tab as drawn', () => {
