@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Image, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { changeLaguageAction } from '../../app/actions';
@@ -35,6 +35,7 @@ import { showToast, translate } from '../../locale';
 import { appLauncher } from '../../platform/appLauncher';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
+import { Picture as Image } from '../../platform/picture';
 import { preferences } from '../../platform/preferences';
 import { renderNow } from '../../platform/renderNow';
 import { BACKGROUND_IMAGE } from '../../res/image';
