@@ -58,6 +58,8 @@ export type PreferencesFacility = {
 
 export type SplashFacility = {
   hide(): void;
+  /** Runs `task` in a task of its own once the splash has gone (at once if it has). */
+  afterHidden(task: () => void): void;
 };
 
 export type AppLauncherFacility = {
