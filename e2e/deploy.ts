@@ -17,7 +17,8 @@ import { dirname, extname, join, relative } from 'node:path';
 
 const REPO = join(__dirname, '..');
 const EXPORT = join(REPO, process.env.DIST_DIR ?? 'dist');
-const HASHED_SCRIPT = /[\w-]+-[0-9a-f]{32}\.js/g;
+// Names may hold dots, as `workbox-window.prod-…` does.
+const HASHED_SCRIPT = /[\w.-]+-[0-9a-f]{32}\.js/g;
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -144,17 +145,26 @@ export async function pageForEveryPathHost(dir: string): Promise<Host> {
   };
 }
 
-export /** Asks the browser to look for a new worker now, as a navigation would, and lets it settle. */
-async function checkForUpdate(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+/**
+ * Asks the browser to look for a new worker now, as a navigation would, and waits until the new
+ * one has settled: gone (`redundant`) or in charge (`activated`), and, when other tabs are open,
+ * also waiting for them (`installed`). With one tab, `installed` is only a step on the way: the
+ * worker is about to activate, and a reload then would land in the middle of its takeover.
+ */
+export async function checkForUpdate(
+  page: Page,
+  { otherTabs = false }: { otherTabs?: boolean } = {},
+): Promise<void> {
+  const settled = ['redundant', 'activated', ...(otherTabs ? ['installed'] : [])];
+  await page.evaluate(async (states) => {
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update().catch(() => undefined);
     const installing = registration?.installing;
     if (!installing) return;
     await new Promise<void>((done) => {
-      const settled = () => ['installed', 'activated', 'redundant'].includes(installing.state);
-      if (settled()) done();
-      installing.addEventListener('statechange', () => settled() && done());
+      const check = () => states.includes(installing.state) && done();
+      installing.addEventListener('statechange', check);
+      check();
     });
-  });
+  }, settled);
 }

@@ -31,10 +31,25 @@ function scriptsOf(release: string): string[] {
 const build = (page: Page) =>
   page.evaluate(() => (globalThis as { __mochipadBuild?: string }).__mochipadBuild);
 
-/** Opens (or reloads) the app and waits until it has started and a worker controls it. */
+/** Waits until a worker that is taking over the page has finished activating. */
+function takeOverDone(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const active = (await navigator.serviceWorker.getRegistration())?.active;
+    if (active?.state !== 'activating') return;
+    await new Promise((done) => active.addEventListener('statechange', done, { once: true }));
+  });
+}
+
+/**
+ * Opens (or reloads) the app and waits until it has started and a worker controls it. A reload
+ * waits out a takeover in progress first: the steps here reload into the version in charge.
+ */
 async function start(page: Page, url?: string): Promise<void> {
   if (url) await page.goto(url);
-  else await page.reload();
+  else {
+    await takeOverDone(page);
+    await page.reload();
+  }
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: SPLASH_GONE });
   await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -89,6 +104,25 @@ test.describe('updates', () => {
     expect(await build(page)).toBe('B');
   });
 
+  test('the worker’s page-side helper is fetched only once the page has loaded', async ({
+    page,
+  }) => {
+    site.deploy(releases.a);
+    host = await ourServer(site.dir);
+    await start(page, host.url);
+    const timing = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      const helper = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/workbox-window[\w.-]*\.js$/.test(new URL(entry.name).pathname));
+      return { load: navigation.loadEventStart, helper: helper?.startTime };
+    });
+    expect(timing.helper, 'workbox-window comes in a chunk of its own').toBeDefined();
+    expect(timing.helper).toBeGreaterThanOrEqual(timing.load);
+  });
+
   const partialDeploys = [
     {
       what: 'the worker and the page before the scripts, on a host that answers every path with its page',
@@ -140,7 +174,7 @@ test.describe('updates', () => {
     await start(other, host.url);
 
     site.deploy(releases.b);
-    await checkForUpdate(page);
+    await checkForUpdate(page, { otherTabs: true });
     for (const tab of [page, other]) {
       await expect(tab.getByText('Có phiên bản mới rùi nha (´∀｀*)')).toBeVisible();
     }
@@ -185,7 +219,7 @@ test.describe('updates', () => {
     await start(other, host.url);
 
     site.deploy(releases.b);
-    await checkForUpdate(page);
+    await checkForUpdate(page, { otherTabs: true });
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 
     const changed = controllerChange(page);

@@ -1,5 +1,3 @@
-import { Workbox, messageSW } from 'workbox-window';
-
 import {
   SKIP_WAITING,
   SKIP_WAITING_IF_ALONE,
@@ -32,7 +30,25 @@ async function waitingWorker(): Promise<ServiceWorker | null> {
   return current?.waiting ?? null;
 }
 
-function start(): void {
+function loaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
+}
+
+async function start(): Promise<void> {
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (reloadOnTakeOver) window.location.reload();
+  });
+  // A tab going away may leave one tab alone, which then needs no offer to update. A page that
+  // is going away runs no more promises, so this tells the worker at once.
+  window.addEventListener('pagehide', () => {
+    const worker = registration?.waiting;
+    if (worker) tell(worker, { type: TAB_LEAVING });
+  });
+  // Registers after `load`, so neither workbox-window's chunk nor precaching competes with the
+  // first screen.
+  await loaded();
+  const { Workbox, messageSW } = await import('workbox-window');
   const workbox = new Workbox('/sw.js');
   // A new version is complete and waits: alone, this tab lets it take over for the next reload;
   // beside other tabs, it offers the update.
@@ -46,27 +62,12 @@ function start(): void {
       })
       .catch(offer);
   });
-  navigator.serviceWorker.addEventListener('controllerchange', () => {
-    if (reloadOnTakeOver) window.location.reload();
-  });
-  // A tab going away may leave one tab alone, which then needs no offer to update. A page that
-  // is going away runs no more promises, so this tells the worker at once.
-  window.addEventListener('pagehide', () => {
-    const worker = registration?.waiting;
-    if (worker) tell(worker, { type: TAB_LEAVING });
-  });
-  // Registers after `load`, so precaching never competes with the first screen; a refused
-  // registration leaves the app online.
-  workbox
-    .register()
-    .then((registered) => {
-      registration = registered;
-    })
-    .catch(() => undefined);
+  registration = await workbox.register();
 }
 
 // The dev server's bundles change on every edit and are never precached, so only exports register.
-if (!__DEV__ && 'serviceWorker' in navigator) start();
+// A refused registration, or a chunk that does not load, leaves the app online without a worker.
+if (!__DEV__ && 'serviceWorker' in navigator) start().catch(() => undefined);
 
 export const appUpdate = {
   onUpdateOffered(listener) {
