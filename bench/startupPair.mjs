@@ -5,6 +5,9 @@
 // Options: --runs N (default 10), --reuse (keep the floor's export in bench/out), --long-tasks
 // (each load also waits out the 3 s after ready and notes its longest task), --edits N (also
 // N loads each of A and B, alternating, timing the first Edit after start-up against later ones).
+// With --long-tasks it also names what ran in those tasks: the scripts of the page's long
+// animation frames in that window, by what called them (a script's load, an idle callback,
+// React's scheduler, an event), with their median and longest time.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -33,10 +36,33 @@ if (dirs.length !== 2) {
 const EDIT_LOADS = option('edits', 0);
 const LONG_TASKS = option('long-tasks', false);
 
+// In the page: keeps every long animation frame's scripts, so a long task can be named.
+function watchFrames() {
+  window.__frameScripts = [];
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      for (const script of frame.scripts) {
+        window.__frameScripts.push({
+          start: script.startTime,
+          duration: script.duration,
+          forced: script.forcedStyleAndLayoutDuration,
+          invoker: script.invoker,
+          source: script.sourceFunctionName,
+        });
+      }
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+}
+
+// What called a script, without the content hashes and ports that differ between exports.
+const callerOf = (script) =>
+  `${script.invoker.replace(/http:\/\/[^/]+\/|-[0-9a-f]{32}/g, '')}${script.source ? ` ${script.source}` : ''}`;
+
 async function loadOnce(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
     await page.addInitScript(watchReady);
+    if (LONG_TASKS) await page.addInitScript(watchFrames);
     await page.goto(url, { waitUntil: 'commit' });
     const ready = await page.evaluate(() => window.__ready);
     const scripts = await scriptsBefore(page, ready);
@@ -46,7 +72,10 @@ async function loadOnce(browser, url) {
     const longestTask = tasks
       .filter((task) => task.start >= ready && task.start < ready + AFTER_READY_MS)
       .reduce((longest, task) => Math.max(longest, task.duration), 0);
-    return { ready, scripts, longestTask };
+    const frameScripts = (await page.evaluate(() => window.__frameScripts)).filter(
+      (script) => script.start >= ready && script.start < ready + AFTER_READY_MS,
+    );
+    return { ready, scripts, longestTask, frameScripts };
   } finally {
     await context.close();
   }
@@ -69,6 +98,7 @@ targets.forEach((target, i) => {
   target.url = `http://127.0.0.1:${servers[i].address().port}/`;
   target.times = [];
   target.longestTasks = [];
+  target.frameScripts = [];
   target.scripts = new Set();
 });
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
@@ -77,9 +107,10 @@ try {
     // Each round starts with another of the three, so none always meets a warmer machine.
     const order = targets.map((_, i) => targets[(i + run) % targets.length]);
     for (const target of order) {
-      const { ready, scripts, longestTask } = await loadOnce(browser, target.url);
+      const { ready, scripts, longestTask, frameScripts } = await loadOnce(browser, target.url);
       target.times.push(ready);
       target.longestTasks.push(longestTask);
+      target.frameScripts.push(...(frameScripts ?? []));
       for (const script of scripts) target.scripts.add(script);
     }
   }
@@ -104,6 +135,31 @@ try {
       console.log(
         `${target.name.padEnd(5)} median ${median(all).toFixed(0)} ms (${Math.min(...all).toFixed(0)}–${Math.max(...all).toFixed(0)})`,
       );
+    }
+    console.log(
+      'scripts of 30 ms or more in long frames of that window, by caller: count, median and longest (forced style and layout of the longest)',
+    );
+    for (const target of [a, b]) {
+      const byCaller = new Map();
+      for (const script of target.frameScripts.filter((one) => one.duration >= 30)) {
+        const caller = callerOf(script);
+        byCaller.set(caller, [...(byCaller.get(caller) ?? []), script]);
+      }
+      const rows = [...byCaller].sort(
+        ([, x], [, y]) =>
+          Math.max(...y.map((s) => s.duration)) - Math.max(...x.map((s) => s.duration)),
+      );
+      console.log(target.name);
+      for (const [caller, runs] of rows.slice(0, 10)) {
+        const longest = runs.reduce((x, y) => (y.duration > x.duration ? y : x));
+        console.log(
+          `  ${String(runs.length).padStart(3)}× ${median(runs.map((s) => s.duration))
+            .toFixed(0)
+            .padStart(
+              4,
+            )} ms, longest ${longest.duration.toFixed(0)} (${longest.forced.toFixed(0)}) ${caller}`,
+        );
+      }
     }
   }
   if (EDIT_LOADS > 0) {

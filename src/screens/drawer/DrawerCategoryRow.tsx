@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { CategoryRef } from '../../catalog';
 import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
+import { useIsChosen } from '../common/useIsChosen';
 
 export type DrawerCategoryRowProps = {
   category: CategoryRef;
-  chosen: boolean;
   chooseType: (id: number) => void;
   hideDrawer: () => void;
   locale: string;
@@ -18,11 +18,11 @@ const RIPPLE = { color: colors.softAccentSelected } as const;
 
 export const DrawerCategoryRow = memo(function DrawerCategoryRow({
   category,
-  chosen,
   chooseType,
   hideDrawer,
   locale,
 }: DrawerCategoryRowProps) {
+  const chosen = useIsChosen(category.id);
   const name = translate(category.name, locale);
   return (
     <Pressable

@@ -9,7 +9,6 @@ import { matchingCategories } from './searchFilter';
 
 export type DrawerGroupProps = {
   item: CategoryGroup;
-  idChoose: number;
   chooseType: (id: number) => void;
   hideDrawer: () => void;
   textSearch: string;
@@ -20,7 +19,6 @@ export type DrawerGroupProps = {
 
 export const DrawerGroup = memo(function DrawerGroup({
   item,
-  idChoose,
   chooseType,
   hideDrawer,
   textSearch,
@@ -34,8 +32,6 @@ export const DrawerGroup = memo(function DrawerGroup({
     [item.value, textSearch, rowLimit],
   );
 
-  // The header and each row are memoized: a switch within the group redraws the two rows whose
-  // choice changed, not the whole group.
   return (
     <View>
       <DrawerGroupHeader
@@ -48,7 +44,6 @@ export const DrawerGroup = memo(function DrawerGroup({
             <DrawerCategoryRow
               key={category.id}
               category={category}
-              chosen={category.id === idChoose}
               chooseType={chooseType}
               hideDrawer={hideDrawer}
               locale={locale}
@@ -57,28 +52,4 @@ export const DrawerGroup = memo(function DrawerGroup({
         : null}
     </View>
   );
-}, sameGroupRows);
-
-const holds = (item: CategoryGroup, id: number) =>
-  item.value.some((category) => category.id === id);
-
-/**
- * A new chosen id only matters to the groups that hold the old or the new one; the others would
- * redraw all their rows for nothing on every choice of a category.
- */
-export function sameGroupRows(before: DrawerGroupProps, after: DrawerGroupProps): boolean {
-  if (
-    before.item !== after.item ||
-    before.chooseType !== after.chooseType ||
-    before.hideDrawer !== after.hideDrawer ||
-    before.textSearch !== after.textSearch ||
-    before.locale !== after.locale ||
-    before.rowLimit !== after.rowLimit
-  ) {
-    return false;
-  }
-  return (
-    before.idChoose === after.idChoose ||
-    (!holds(before.item, before.idChoose) && !holds(after.item, after.idChoose))
-  );
-}
+});

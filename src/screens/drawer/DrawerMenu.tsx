@@ -29,13 +29,12 @@ export type DrawerMenuProps = {
   closed?: boolean;
 };
 
-// Memoized, and so are its parts: a switch redraws the menu for the chosen id, and of its parts
-// only the one or two groups that hold the old or the new choice.
+// Memoized, and so are its parts. Only the rows read the chosen id, so a switch redraws the two
+// rows whose choice changed, not the menu or its groups.
 export const DrawerMenu = memo(function DrawerMenu({
   hideDrawer,
   closed = false,
 }: DrawerMenuProps) {
-  const idChoose = useSliceField('id');
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const [textSearch, setTextSearch] = useState('');
@@ -70,7 +69,6 @@ export const DrawerMenu = memo(function DrawerMenu({
           <DrawerGroup
             key={group.id}
             item={group}
-            idChoose={idChoose}
             chooseType={chooseType}
             hideDrawer={hideDrawer}
             textSearch={textSearch}

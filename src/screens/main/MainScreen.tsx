@@ -1,14 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import {
-  lazy,
-  startTransition,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -48,6 +39,7 @@ import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { Header } from './Header';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
 import { LazyComposerBoard, preloadComposerBoard } from '../composer/LazyComposerBoard';
+import { LazyDrawerMenu } from '../drawer/LazyDrawerMenu';
 import '../common/focusRing';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
@@ -61,11 +53,6 @@ import { useHideSplashOnCommit } from './useHideSplashOnCommit';
 import { MinimizeBar } from './MinimizeBar';
 
 const DRAWER_WIDTH = 300;
-
-// Neither is seen before the first screen is up: load them once it is, in chunks of their own.
-const DrawerMenu = lazy(() =>
-  import('../drawer/DrawerMenu').then((module) => ({ default: module.DrawerMenu })),
-);
 
 export function MainScreen() {
   const metrics = useWindowMetrics();
@@ -268,9 +255,7 @@ export function MainScreen() {
             renderDrawerContent={() => (
               <InertView ref={drawerContentRef} inert={!drawerOpen} style={styles.drawerContent}>
                 {firstScreenShown ? (
-                  <Suspense fallback={null}>
-                    <DrawerMenu hideDrawer={hideDrawer} closed={!drawerOpen} />
-                  </Suspense>
+                  <LazyDrawerMenu hideDrawer={hideDrawer} closed={!drawerOpen} />
                 ) : null}
               </InertView>
             )}

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
-import { Dimensions, StatusBar, useWindowDimensions } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { Dimensions, StatusBar, type ScaledSize } from 'react-native';
 
 import { screenSize } from '../../platform/screenSize';
 import { boardMetrics, leastBoardHeight, type BoardMetrics } from '../composer/metrics';
@@ -94,8 +94,35 @@ const MetricsContext = createContext<Metrics>(currentMetrics());
 /** The screen's sizes, following resizes and rotations; the main screen provides them. */
 export const MetricsProvider = MetricsContext.Provider;
 
+type WindowSize = { width: number; height: number };
+
+function sizeOf(window: ScaledSize, before: WindowSize): WindowSize {
+  return window.width === before.width && window.height === before.height
+    ? before
+    : { width: window.width, height: window.height };
+}
+
+/**
+ * The window's size, kept while it stays the same. react-native-web reports every resize of the
+ * visual viewport with new objects, sizes changed or not, and `useWindowDimensions` would draw the
+ * whole screen again for each.
+ */
+function useWindowSize(): WindowSize {
+  const [size, setSize] = useState<WindowSize>(() =>
+    sizeOf(Dimensions.get('window'), { width: NaN, height: NaN }),
+  );
+  useEffect(() => {
+    const follow = () => setSize((before) => sizeOf(Dimensions.get('window'), before));
+    const subscription = Dimensions.addEventListener('change', follow);
+    // A resize between the first render and this subscription would be missed otherwise.
+    follow();
+    return () => subscription.remove();
+  }, []);
+  return size;
+}
+
 export function useWindowMetrics(): Metrics {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return useMemo(() => metricsOf(width, height), [width, height]);
 }
 
