@@ -2,6 +2,8 @@
  * What the app needs of each platform facility. Every adapter in this folder implements one of
  * these and is checked against it with `satisfies`; tests hand fakes of the same shapes.
  */
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export type ClipboardFacility = {
   /** Resolves once the text is on the clipboard; rejects when the platform refused it. */
@@ -56,6 +58,8 @@ export type PreferencesFacility = {
 
 export type SplashFacility = {
   hide(): void;
+  /** Runs `task` in a task of its own once the splash has gone (at once if it has). */
+  afterHidden(task: () => void): void;
 };
 
 export type AppLauncherFacility = {
@@ -92,3 +96,12 @@ export type IdleFacility = {
   /** Resolves once the thread has no other work, or after `timeoutMs` at the latest. */
   afterIdle(timeoutMs: number): Promise<void>;
 };
+
+/** A decorative picture: no accessible name of its own, drawn to fill its box. */
+export type PictureProps = {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover';
+};
+
+export type PictureComponent = ComponentType<PictureProps>;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CategoryRef } from '../../catalog';
 import { translate } from '../../locale';
+import { Picture as Image } from '../../platform/picture';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors, fonts } from '../../res/theme';
 import { useIsChosen } from '../common/useIsChosen';

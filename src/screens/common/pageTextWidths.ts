@@ -1,3 +1,4 @@
+import { splash } from '../../platform/splash';
 import { seedIfMatching } from './seedWidths';
 import { createTextWidths, type MeasureText } from './textWidths';
 
@@ -47,11 +48,13 @@ export const pageTextWidths = createTextWidths(
 
 // The catalog's widths, measured ahead, spare a category's first visit its hidden layouts. The
 // first screen (the saved list) does not need them, so they come in a chunk of their own, fetched
-// while the page starts and done with long before anyone switches.
+// once it is drawn and done with long before anyone switches.
 if (typeof document !== 'undefined') {
-  import('./catalogWidths')
-    .then(({ CATALOG_FONT, CATALOG_WIDTHS }) =>
-      seedIfMatching(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS),
-    )
-    .catch(() => undefined);
+  splash.afterHidden(() =>
+    import('./catalogWidths')
+      .then(({ CATALOG_FONT, CATALOG_WIDTHS }) =>
+        seedIfMatching(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS),
+      )
+      .catch(() => undefined),
+  );
 }

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { changeLaguageAction } from '../../app/actions';
@@ -26,6 +26,7 @@ import { showToast, translate } from '../../locale';
 import { appLauncher } from '../../platform/appLauncher';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
+import { Picture as Image } from '../../platform/picture';
 import { preferences } from '../../platform/preferences';
 import { renderNow } from '../../platform/renderNow';
 import { BACKGROUND_IMAGE } from '../../res/image';
