@@ -5,7 +5,7 @@ import { chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories } from '../../catalog';
 import { LIST_FADE } from '../../res/theme';
-import type { Readable } from '../common/valueStore';
+import type { Readable } from '../../app/valueStore';
 import { CategoryBarItem } from './CategoryBarItem';
 import { MenuTab } from './MenuTab';
 import { CATEGORY_BAR_HEIGHT, useMetrics } from '../main/metrics';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { useValue, type Readable } from '../common/valueStore';
+import { useValue, type Readable } from '../../app/valueStore';
 
 export type MenuTabProps = {
   onPress: () => void;

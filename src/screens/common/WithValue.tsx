@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useValue, type Readable } from './valueStore';
+import { useValue, type Readable } from '../../app/valueStore';
 
 export type WithValueProps<T> = {
   value: Readable<T>;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
-import { useValue, type Readable } from '../common/valueStore';
+import { useValue, type Readable } from '../../app/valueStore';
 
 export type CreatePromptProps = {
   showBoard: Readable<boolean>;

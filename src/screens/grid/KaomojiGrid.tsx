@@ -14,7 +14,7 @@ import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
 import { colors, LIST_FADE } from '../../res/theme';
-import type { Readable } from '../common/valueStore';
+import type { Readable } from '../../app/valueStore';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
 import { useMetrics } from '../main/metrics';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, raised } from '../../res/theme';
-import { useValue, type Readable } from '../common/valueStore';
+import { useValue, type Readable } from '../../app/valueStore';
 import { BUTTON_HEIGHT, BUTTON_ROW_GAP, useMetrics } from './metrics';
 
 export type ButtonRowProps = {

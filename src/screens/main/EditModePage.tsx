@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
-import { useValue, type Readable } from '../common/valueStore';
+import { useValue, type Readable } from '../../app/valueStore';
 import { useEditMode } from './useEditMode';
 
 export type EditModePageProps = {

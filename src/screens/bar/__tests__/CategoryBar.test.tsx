@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
-import { createValueStore } from '../../common/valueStore';
+import { createValueStore } from '../../../app/valueStore';
 import { CategoryBar } from '../CategoryBar';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { iconRenders } from '../../../test/iconRenders';

@@ -5,7 +5,7 @@ import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
 import { currentMetrics } from '../../main/metrics';
 import { GRID_COLUMNS } from '../cellSize';
-import { createValueStore } from '../../common/valueStore';
+import { createValueStore } from '../../../app/valueStore';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from '../../../test/renderWithStore';
 
