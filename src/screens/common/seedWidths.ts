@@ -15,16 +15,47 @@ export function seedIfMatching(
   font: string,
   table: Readonly<Record<string, number>>,
 ): boolean {
-  const texts = Object.keys(table);
+  const texts = checksOf(table);
+  if (texts.length === 0 || !texts.every((text) => holds(measure, font, table, text))) return false;
+  widths.seed(font, table);
+  return true;
+}
+
+/**
+ * The same check with `pause` before each measurement: the first may lay out the whole page and
+ * each finds fonts for glyphs new to it, too much for one task on a slow phone.
+ */
+export async function seedIfMatchingInPieces(
+  widths: TextWidths,
+  measure: MeasureText,
+  font: string,
+  table: Readonly<Record<string, number>>,
+  pause: () => Promise<void>,
+): Promise<boolean> {
+  const texts = checksOf(table);
   if (texts.length === 0) return false;
-  const step = Math.max(1, Math.floor(texts.length / CHECKS));
-  for (let at = 0; at < texts.length; at += step) {
-    const expected = table[texts[at]];
-    const measured = measure(texts[at], font);
-    if (measured === null || Math.abs(measured - expected) > expected * TOLERANCE + 0.1) {
-      return false;
-    }
+  for (const text of texts) {
+    await pause();
+    if (!holds(measure, font, table, text)) return false;
   }
   widths.seed(font, table);
   return true;
+}
+
+/** A few of the table's texts, spread over it. */
+function checksOf(table: Readonly<Record<string, number>>): string[] {
+  const texts = Object.keys(table);
+  const step = Math.max(1, Math.floor(texts.length / CHECKS));
+  return texts.filter((_, at) => at % step === 0);
+}
+
+function holds(
+  measure: MeasureText,
+  font: string,
+  table: Readonly<Record<string, number>>,
+  text: string,
+): boolean {
+  const expected = table[text];
+  const measured = measure(text, font);
+  return measured !== null && Math.abs(measured - expected) <= expected * TOLERANCE + 0.1;
 }

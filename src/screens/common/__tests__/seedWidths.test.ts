@@ -1,4 +1,4 @@
-import { seedIfMatching } from '../seedWidths';
+import { seedIfMatching, seedIfMatchingInPieces } from '../seedWidths';
 import { createTextWidths } from '../textWidths';
 
 const TABLE = Object.fromEntries(Array.from({ length: 60 }, (_, at) => [`k${at}`, 10 + at]));
@@ -21,5 +21,36 @@ describe('seedIfMatching', () => {
   it('leaves the table out where nothing can measure', () => {
     const widths = createTextWidths(() => null);
     expect(seedIfMatching(widths, () => null, 'F', TABLE)).toBe(false);
+  });
+});
+
+describe('seedIfMatchingInPieces', () => {
+  // Each check may lay out the page and find fonts for new glyphs: one check a pause, so no one
+  // task holds them all.
+  it('measures one check after each pause and seeds as the one-task check does', async () => {
+    const order: string[] = [];
+    const measure = jest.fn((text: string) => {
+      order.push(`measure ${text}`);
+      return TABLE[text];
+    });
+    const pause = jest.fn(async () => {
+      order.push('pause');
+    });
+    const widths = createTextWidths(measure);
+    await expect(seedIfMatchingInPieces(widths, measure, 'F', TABLE, pause)).resolves.toBe(true);
+    expect(order.length).toBeGreaterThan(2);
+    order.forEach((step, at) => expect(step.startsWith('pause')).toBe(at % 2 === 0));
+    measure.mockClear();
+    widths.width('k59', 'F');
+    expect(measure).not.toHaveBeenCalled();
+  });
+
+  it('stops at the first check that differs, and seeds nothing', async () => {
+    const measure = jest.fn((text: string) => TABLE[text] * 1.05);
+    const widths = createTextWidths(measure);
+    await expect(seedIfMatchingInPieces(widths, measure, 'F', TABLE, async () => {})).resolves.toBe(
+      false,
+    );
+    expect(measure).toHaveBeenCalledTimes(1);
   });
 });
