@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { idle } from '../../platform/idle';
+import { boardLoading, boardSettled } from './boardFirst';
 import type { ComposerBoardProps } from './ComposerBoard';
 import { loadInPieces } from './loadInPieces';
 
@@ -22,6 +23,7 @@ type Load = { hurry: () => void; done: Promise<ComponentType<ComposerBoardProps>
 function loadBoard(): Load {
   let hurried = false;
   let inner: Load | null = null;
+  boardLoading();
   const done = import('./boardPieces').then(({ BOARD_PIECES, requireBoard }) => {
     inner = loadInPieces(BOARD_PIECES, requireBoard, afterIdle);
     if (hurried) inner.hurry();
@@ -79,6 +81,7 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
       // A chunk that failed to come (a dropped connection) is fetched again at the next Edit.
       () => {
         load.current = null;
+        boardSettled();
       },
     );
   }, []);
@@ -88,8 +91,14 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
     start();
     return () => {
       alive.current = false;
+      boardSettled();
     };
   }, [start]);
+
+  // Committed: what waited for the board may go on.
+  useEffect(() => {
+    if (Board !== null) boardSettled();
+  }, [Board]);
 
   useEffect(() => {
     if (!show) return;
