@@ -39,8 +39,14 @@ const LONG_TASKS = option('long-tasks', false);
 // In the page: keeps every long animation frame's scripts, so a long task can be named.
 function watchFrames() {
   window.__frameScripts = [];
+  window.__frames = [];
   new PerformanceObserver((list) => {
     for (const frame of list.getEntries()) {
+      window.__frames.push({
+        start: frame.startTime,
+        end: frame.startTime + frame.duration,
+        renderStart: frame.renderStart,
+      });
       for (const script of frame.scripts) {
         window.__frameScripts.push({
           start: script.startTime,
@@ -52,6 +58,24 @@ function watchFrames() {
       }
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
+}
+
+/**
+ * What took most of a long task: one of the frame's scripts (by caller), the frame's own style,
+ * layout and paint, or neither (V8 compiling or finishing a script, garbage collection).
+ */
+function kindOfTask(task, frames, scripts) {
+  const end = task.start + task.duration;
+  const within = (from, to) => Math.max(0, Math.min(to, end) - Math.max(from, task.start));
+  const script = scripts
+    .map((one) => ({ one, time: within(one.start, one.start + one.duration) }))
+    .reduce((x, y) => (y.time > x.time ? y : x), { one: null, time: 0 });
+  if (script.time >= task.duration / 2) return callerOf(script.one);
+  const frame = frames.find((one) => one.start <= task.start + 1 && one.end >= end - 1);
+  if (frame && frame.renderStart > 0 && within(frame.renderStart, frame.end) >= task.duration / 2) {
+    return "the frame's style, layout and paint";
+  }
+  return 'outside any script or frame rendering (compiling, GC)';
 }
 
 // What called a script, without the content hashes and ports that differ between exports.
@@ -75,7 +99,13 @@ async function loadOnce(browser, url) {
     const frameScripts = (await page.evaluate(() => window.__frameScripts)).filter(
       (script) => script.start >= ready && script.start < ready + AFTER_READY_MS,
     );
-    return { ready, scripts, longestTask, frameScripts };
+    const frames = await page.evaluate(() => window.__frames);
+    const inWindow = tasks.filter(
+      (task) => task.start >= ready && task.start < ready + AFTER_READY_MS,
+    );
+    const longest = inWindow.reduce((x, y) => (y.duration > x.duration ? y : x), inWindow[0]);
+    const longestKind = longest ? kindOfTask(longest, frames, frameScripts) : null;
+    return { ready, scripts, longestTask, frameScripts, longestKind };
   } finally {
     await context.close();
   }
@@ -99,6 +129,7 @@ targets.forEach((target, i) => {
   target.times = [];
   target.longestTasks = [];
   target.frameScripts = [];
+  target.longestKinds = [];
   target.scripts = new Set();
 });
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
@@ -107,9 +138,13 @@ try {
     // Each round starts with another of the three, so none always meets a warmer machine.
     const order = targets.map((_, i) => targets[(i + run) % targets.length]);
     for (const target of order) {
-      const { ready, scripts, longestTask, frameScripts } = await loadOnce(browser, target.url);
+      const { ready, scripts, longestTask, frameScripts, longestKind } = await loadOnce(
+        browser,
+        target.url,
+      );
       target.times.push(ready);
       target.longestTasks.push(longestTask);
+      target.longestKinds.push({ kind: longestKind, duration: longestTask });
       target.frameScripts.push(...(frameScripts ?? []));
       for (const script of scripts) target.scripts.add(script);
     }
@@ -135,6 +170,19 @@ try {
       console.log(
         `${target.name.padEnd(5)} median ${median(all).toFixed(0)} ms (${Math.min(...all).toFixed(0)}–${Math.max(...all).toFixed(0)})`,
       );
+    }
+    console.log("each load's longest task, by what took most of it: count, median and longest");
+    for (const target of [a, b]) {
+      const byKind = new Map();
+      for (const { kind, duration } of target.longestKinds.filter((one) => one.kind !== null)) {
+        byKind.set(kind, [...(byKind.get(kind) ?? []), duration]);
+      }
+      console.log(target.name);
+      for (const [kind, durations] of [...byKind].sort(([, x], [, y]) => y.length - x.length)) {
+        console.log(
+          `  ${String(durations.length).padStart(3)}× ${median(durations).toFixed(0).padStart(4)} ms, longest ${Math.max(...durations).toFixed(0)} ${kind}`,
+        );
+      }
     }
     console.log(
       'scripts of 30 ms or more in long frames of that window, by caller: count, median and longest (forced style and layout of the longest)',
