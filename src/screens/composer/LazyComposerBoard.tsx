@@ -9,7 +9,6 @@ import {
 } from 'react';
 
 import { idle } from '../../platform/idle';
-import { boardLoading, boardSettled } from './boardFirst';
 import type { ComposerBoardProps } from './ComposerBoard';
 import { loadInPieces } from './loadInPieces';
 
@@ -23,7 +22,6 @@ type Load = { hurry: () => void; done: Promise<ComponentType<ComposerBoardProps>
 function loadBoard(): Load {
   let hurried = false;
   let inner: Load | null = null;
-  boardLoading();
   const done = import('./boardPieces').then(({ BOARD_PIECES, requireBoard }) => {
     inner = loadInPieces(BOARD_PIECES, requireBoard, afterIdle);
     if (hurried) inner.hurry();
@@ -81,7 +79,6 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
       // A chunk that failed to come (a dropped connection) is fetched again at the next Edit.
       () => {
         load.current = null;
-        boardSettled();
       },
     );
   }, []);
@@ -91,14 +88,8 @@ export function LazyComposerBoard(props: ComposerBoardProps) {
     start();
     return () => {
       alive.current = false;
-      boardSettled();
     };
   }, [start]);
-
-  // Committed: what waited for the board may go on.
-  useEffect(() => {
-    if (Board !== null) boardSettled();
-  }, [Board]);
 
   useEffect(() => {
     if (!show) return;

@@ -7,14 +7,9 @@ import {
   type ComponentType,
 } from 'react';
 
-import { idle } from '../../platform/idle';
-import { afterBoard } from '../composer/boardFirst';
 import type { DrawerMenuProps } from './DrawerMenu';
 
 type Menu = ComponentType<DrawerMenuProps>;
-
-/** A board that takes longer than this to be drawn no longer holds the closed menu back. */
-const BOARD_WAIT_MS = 3000;
 
 let loading: Promise<Menu> | null = null;
 // One chunk for every menu; a chunk that failed to come is asked for again by the next one.
@@ -31,9 +26,9 @@ function loadMenu(): Promise<Menu> {
 
 /**
  * The drawer's menu, in a chunk of its own. Closed, it is drawn in a transition once the chunk
- * has come and the board has been drawn, which React renders in slices between frames; a lazy
- * component would instead suspend what shows it and draw all of that again in one task when the
- * chunk comes. Open, it is drawn at once, so an early open shows the whole menu.
+ * has come, which React renders in slices between frames; a lazy component would instead suspend
+ * what shows it and draw all of that again in one task when the chunk comes. Open, it is drawn
+ * at once, so an early open shows the whole menu.
  */
 export function LazyDrawerMenu(props: DrawerMenuProps) {
   const { closed = false } = props;
@@ -52,11 +47,8 @@ export function LazyDrawerMenu(props: DrawerMenuProps) {
         if (!alive) return;
         loaded.current = Loaded;
         const draw = () => setMenu(() => Loaded);
-        if (!closedNow.current) return draw();
-        // Closed, nobody sees it yet: the board goes first.
-        void Promise.race([afterBoard(), idle.afterIdle(BOARD_WAIT_MS)]).then(() => {
-          if (alive && loaded.current !== null) startTransition(draw);
-        });
+        if (closedNow.current) startTransition(draw);
+        else draw();
       },
       // Nothing to show yet; opening the drawer asks again.
       () => {},

@@ -5,7 +5,6 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../app/reducer';
 import { idle } from '../../../platform/idle';
-import { afterBoard } from '../boardFirst';
 import { BOARD_PIECES, requireBoard } from '../boardPieces';
 import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
 
@@ -107,15 +106,5 @@ describe('LazyComposerBoard', () => {
     await flush();
     await flush();
     expect(spaceKey()).toBeOnTheScreen();
-  });
-
-  it('holds back what waits for the board until the board has been drawn', async () => {
-    let boardFirst = false;
-    renderLazy(false);
-    void afterBoard().then(() => (boardFirst = spaceKey() !== null));
-    await flush();
-    expect(boardFirst).toBe(false);
-    await releaseAll();
-    expect(boardFirst).toBe(true);
   });
 });

@@ -3,7 +3,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { boardLoading, boardSettled } from '../../composer/boardFirst';
 import { LazyDrawerMenu } from '../LazyDrawerMenu';
 
 // Idle time never comes: the closed menu keeps the rows it drew first.
@@ -59,40 +58,5 @@ describe('LazyDrawerMenu', () => {
     expect(rows()).toHaveLength(ALL_ROWS);
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Your KAOMOJI' })).toBeOnTheScreen();
-  });
-});
-
-describe('LazyDrawerMenu while the board is loading', () => {
-  const pending: (() => void)[] = [];
-  let transition: jest.SpyInstance;
-  beforeEach(() => {
-    pending.length = 0;
-    transition = jest
-      .spyOn(React, 'startTransition')
-      .mockImplementation((scope) => void pending.push(scope));
-    boardLoading();
-  });
-  afterEach(() => {
-    boardSettled();
-    transition.mockRestore();
-  });
-
-  it('draws the closed menu only once the board has been drawn', async () => {
-    renderMenu(true);
-    await chunkComes();
-    expect(pending).toHaveLength(0);
-    boardSettled();
-    await chunkComes();
-    expect(pending).toHaveLength(1);
-    act(() => pending.splice(0).forEach((scope) => scope()));
-    expect(rows().length).toBeGreaterThan(0);
-  });
-
-  it('opened meanwhile, draws the whole menu at once', async () => {
-    const setClosed = renderMenu(true);
-    await chunkComes();
-    setClosed(false);
-    await chunkComes();
-    expect(rows()).toHaveLength(ALL_ROWS);
   });
 });
