@@ -138,8 +138,9 @@ const cellNames = plainCells(lists[CATEGORIES[0]].slice(0, 18)).slice(0, 9);
 const firstCell = (name) => plainCells(lists[name].slice(0, 18))[0];
 
 /**
- * Every tap appends, as on the floor, whose line has no limit: the app's line is cleared (Clear,
- * not counted) whenever the next kaomoji would not fit, so no tap meets the length limit's toast.
+ * Every tap appends: the app's line is cleared (Clear, not counted) whenever the next kaomoji
+ * would not fit, so no tap meets the length limit's toast; the floor's line starts over at the
+ * same length by itself, so neither line grows from round to round.
  */
 async function tapCells(page, line) {
   const entries = [];
