@@ -1,11 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromiumPath } from './e2e/chromium';
+import { EXPORT_DIR as dist } from './e2e/exportDir';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
-const dist = process.env.DIST_DIR ?? 'dist';
-if (!existsSync(`${dist}/index.html`)) {
+if (!existsSync(join(dist, 'index.html'))) {
   throw new Error(`No web export in ${dist}: run "npx expo export -p web --output-dir ${dist}"`);
 }
 
@@ -27,7 +28,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node scripts/serve.mjs ${dist}`,
+    command: `node scripts/serve.mjs ${JSON.stringify(dist)}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -4,8 +4,9 @@ import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 
 import { checkForUpdate, makeRelease, Site } from './deploy';
+import { EXPORT_DIR } from './exportDir';
 
-const EXPORT = join(__dirname, '..', process.env.DIST_DIR ?? 'dist');
+const EXPORT = EXPORT_DIR;
 
 type Handler = (req: unknown, res: unknown) => void;
 

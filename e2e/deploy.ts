@@ -15,8 +15,10 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative } from 'node:path';
 
+import { EXPORT_DIR } from './exportDir';
+
 const REPO = join(__dirname, '..');
-const EXPORT = join(REPO, process.env.DIST_DIR ?? 'dist');
+const EXPORT = EXPORT_DIR;
 // Names may hold dots, as `workbox-window.prod-…` does.
 const HASHED_SCRIPT = /[\w.-]+-[0-9a-f]{32}\.js/g;
 
