@@ -2,8 +2,12 @@
 // the browser's Event Timing API sees them on a CPU slowed down 4×, against the floor picker
 // (bench/floor with ?interact) in the same browser. The two pages take turns, phase by phase, so
 // drift of this shared machine falls on both. Options: --rounds N, --taps N, --switches N and
-// --edits N (per round), --reuse, and --before DIR: another export of the app (say, one built
-// before a change) that takes its turns beside the two, so a change is measured in one run.
+// --edits N (per round), --reuse, --trace (one tap and one switch per page, traced afterwards),
+// and --before DIR: another export of the app (say, one built before a change) that takes its
+// turns beside the two, so a change is measured in one run.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium } from '@playwright/test';
 
 import { serve } from '../scripts/serve.mjs';
@@ -14,6 +18,9 @@ import {
   exportFloor,
   importTs,
   machine,
+  median,
+  OUT,
+  TRACE_CATEGORIES,
   directoryOption,
   option,
   percentile,
@@ -26,6 +33,7 @@ const TAPS = option('taps', 20);
 const SWITCHES = option('switches', 8);
 const EDITS = option('edits', 4);
 const REUSE = option('reuse', false);
+const TRACE = option('trace', false);
 const BEFORE_DIR = directoryOption('before') ?? null;
 const EDIT_SETTLE_MS = 400;
 const GOALS = { taps: 1.25, switches: 1.5, editMode: 1.5 };
@@ -50,7 +58,13 @@ function instrument() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.interactionId) {
-        window.__interactions.push({ id: entry.interactionId, duration: entry.duration });
+        window.__interactions.push({
+          id: entry.interactionId,
+          duration: entry.duration,
+          startTime: entry.startTime,
+          processingStart: entry.processingStart,
+          processingEnd: entry.processingEnd,
+        });
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -88,13 +102,30 @@ const inViewport = (locator, timeout = 10_000) =>
 
 /**
  * One duration per interaction performed: the slowest of its events. Interactions under the
- * threshold were performed but never reported, so they count as 0.
+ * threshold were performed but never reported, so they count as 0. Beside it, the interaction's
+ * three phases as the browser splits them, over all its events (a tap's pointerdown, pointerup
+ * and click come in separate tasks): input delay, from the first event's start until its handlers
+ * run; processing, from there until the last handler has returned (the tasks between included);
+ * presentation, from there until the frame that shows it. Only reported interactions have phases.
  */
 function durations(entries, performed) {
   const byId = new Map();
-  for (const { id, duration } of entries) byId.set(id, Math.max(byId.get(id) ?? 0, duration));
+  for (const entry of entries) byId.set(entry.id, [...(byId.get(entry.id) ?? []), entry]);
   const reported = [...byId.values()];
-  return [...reported, ...Array(Math.max(0, performed - reported.length)).fill(0)];
+  const values = reported.map((events) => Math.max(...events.map((e) => e.duration)));
+  values.push(...Array(Math.max(0, performed - reported.length)).fill(0));
+  const phases = reported.map((events) => {
+    const first = events.reduce((a, b) => (b.startTime < a.startTime ? b : a));
+    const handled = Math.max(...events.map((e) => e.processingEnd));
+    // Event Timing rounds `duration` to 8 ms, so the last phase is as coarse.
+    const presented = Math.max(...events.map((e) => e.startTime + e.duration));
+    return {
+      delay: first.processingStart - first.startTime,
+      processing: handled - first.processingStart,
+      presentation: Math.max(0, presented - handled),
+    };
+  });
+  return { values, phases };
 }
 
 // Cells named by plain text, so their accessible names match exactly.
@@ -107,8 +138,9 @@ const cellNames = plainCells(lists[CATEGORIES[0]].slice(0, 18)).slice(0, 9);
 const firstCell = (name) => plainCells(lists[name].slice(0, 18))[0];
 
 /**
- * Every tap appends, as on the floor, whose line has no limit: the app's line is cleared (Clear,
- * not counted) whenever the next kaomoji would not fit, so no tap meets the length limit's toast.
+ * Every tap appends: the app's line is cleared (Clear, not counted) whenever the next kaomoji
+ * would not fit, so no tap meets the length limit's toast; the floor's line starts over at the
+ * same length by itself, so neither line grows from round to round.
  */
 async function tapCells(page, line) {
   const entries = [];
@@ -175,11 +207,126 @@ async function openPage(browser, url, ready) {
   return page;
 }
 
-const summary = (values) => ({
+// Main-thread work a trace names, by what DevTools calls it; script is what runs inside these.
+const SCRIPT = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'RunMicrotasks',
+  'FireAnimationFrame',
+]);
+const RENDERING = [
+  'UpdateLayoutTree',
+  'Layout',
+  'HitTest',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+];
+const INPUT = new Set(['touchstart', 'pointerdown', 'mousedown']);
+
+/**
+ * Splits each traced interaction's main-thread time, from its first input event to the commit
+ * of the frame after its click: script run by its events (and timers or frames in between), the
+ * style and layout that script forced, and the rendering after it, by kind.
+ */
+function splitTrace(traceEvents) {
+  const threads = traceEvents.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const mainOf = (e) => threads.some((t) => t.pid === e.pid && t.tid === e.tid);
+  const events = traceEvents
+    .filter((e) => e.ph === 'X' && mainOf(e))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const interactions = [];
+  for (const [i, e] of events.entries()) {
+    if (e.name !== 'EventDispatch' || !INPUT.has(e.args?.data?.type)) continue;
+    if (e.ts < (interactions.at(-1)?.end ?? -Infinity)) continue;
+    const click = events
+      .slice(i)
+      .find((c) => c.name === 'EventDispatch' && c.args?.data?.type === 'click');
+    if (!click) break;
+    const commit = events.find((c) => c.name === 'Commit' && c.ts > click.ts + click.dur);
+    interactions.push({
+      start: e.ts,
+      end: (commit ?? click).ts + (commit ?? click).dur,
+      click: click.ts,
+    });
+  }
+  return interactions.map(({ start, end }) => {
+    const inside = events.filter((e) => e.ts >= start && e.ts + e.dur <= end);
+    const totals = { scriptMs: 0, forcedMs: 0 };
+    for (const name of RENDERING) totals[`${name}Ms`] = 0;
+    let scriptEnd = -1;
+    for (const e of inside) {
+      const inScript = e.ts < scriptEnd;
+      if (SCRIPT.has(e.name) && !inScript) {
+        totals.scriptMs += e.dur / 1000;
+        scriptEnd = e.ts + e.dur;
+      } else if (RENDERING.includes(e.name)) {
+        if (inScript && (e.name === 'UpdateLayoutTree' || e.name === 'Layout'))
+          totals.forcedMs += e.dur / 1000;
+        else if (!inScript) totals[`${e.name}Ms`] += e.dur / 1000;
+      }
+    }
+    const rounded = Object.fromEntries(
+      Object.entries(totals).map(([key, value]) => [key, Math.round(value * 10) / 10]),
+    );
+    return { windowMs: Math.round((end - start) / 100) / 10, ...rounded };
+  });
+}
+
+/**
+ * One tap and one switch on `page`, traced for DevTools into bench/out, and their split. The
+ * app's line is cleared first (not traced), so the tap appends.
+ */
+async function traceOne(page, side, line) {
+  if (line !== null) {
+    await page.getByRole('button', { name: 'Clear', exact: true }).tap();
+    await drain(page);
+    line.length = cellNames[1].length;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const traceEvents = [];
+  cdp.on('Tracing.dataCollected', (event) => traceEvents.push(...event.value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  const cell = page.getByRole('button', { name: cellNames[1], exact: true });
+  const radio = page.getByRole('radio', { name: CATEGORIES[1], exact: true });
+  await cdp.send('Tracing.start', {
+    categories: TRACE_CATEGORIES.join(','),
+    transferMode: 'ReportEvents',
+  });
+  await cell.tap();
+  await settle(page);
+  await page.waitForTimeout(300);
+  await radio.tap();
+  await page.getByRole('button', { name: firstCell(CATEGORIES[1]), exact: true }).waitFor();
+  await settle(page);
+  await page.waitForTimeout(300);
+  await cdp.send('Tracing.end');
+  await complete;
+  await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
+  await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
+  await drain(page);
+  const file = join(OUT, `interaction-trace-${side}.json`);
+  writeFileSync(file, JSON.stringify({ traceEvents }));
+  const [tap, categorySwitch] = splitTrace(traceEvents);
+  return { file, tap, switch: categorySwitch };
+}
+
+const summary = (values, split) => ({
   n: values.length,
   p50Ms: percentile(values, 50),
   p95Ms: percentile(values, 95),
   maxMs: Math.max(0, ...values),
+  // Medians of each phase over the interactions the API reported.
+  phases: {
+    reported: split.length,
+    delayMs: median(split.map((entry) => entry.delay)),
+    processingMs: median(split.map((entry) => entry.processing)),
+    presentationMs: median(split.map((entry) => entry.presentation)),
+  },
 });
 const ratio = (a, b) => (b > 0 ? Math.round((a / b) * 100) / 100 : null);
 const ms = (value) => (value < THRESHOLD_MS ? `<${THRESHOLD_MS}` : `${Math.round(value)}`);
@@ -210,6 +357,11 @@ try {
     floor: { taps: [], switches: [] },
     before: { taps: [], switches: [], editMode: [] },
   };
+  const splits = {
+    app: { taps: [], switches: [], editMode: [] },
+    floor: { taps: [], switches: [] },
+    before: { taps: [], switches: [], editMode: [] },
+  };
   const at = { app: { at: 0 }, floor: { at: 0 }, before: { at: 0 } };
   // The app's line, in UTF-16 units, as the taps leave it; the floor's has no limit.
   const lines = { app: { length: 0 }, floor: null, before: { length: 0 } };
@@ -225,13 +377,15 @@ try {
       for (const side of order) {
         if (phase === 'editMode' && side === 'floor') continue;
         const page = pages[side];
-        got[side][phase] =
+        const { values, phases: split } =
           phase === 'taps'
             ? await tapCells(page, lines[side])
             : phase === 'switches'
               ? await switchCategories(page, at[side])
               : await toggleEditMode(page);
-        sample[side][phase].push(...got[side][phase]);
+        got[side][phase] = values;
+        sample[side][phase].push(...values);
+        split.forEach((entry) => splits[side][phase].push(entry));
       }
     }
     const row = (side) => ({
@@ -243,9 +397,11 @@ try {
   }
 
   const sideSummary = (side) => ({
-    taps: summary(sample[side].taps),
-    switches: summary(sample[side].switches),
-    ...(side === 'floor' ? {} : { editMode: summary(sample[side].editMode) }),
+    taps: summary(sample[side].taps, splits[side].taps),
+    switches: summary(sample[side].switches, splits[side].switches),
+    ...(side === 'floor'
+      ? {}
+      : { editMode: summary(sample[side].editMode, splits[side].editMode) }),
   });
   const bySide = Object.fromEntries(Object.keys(pages).map((side) => [side, sideSummary(side)]));
   const ratiosOf = (side) => ({
@@ -259,6 +415,11 @@ try {
     editMode: { app: bySide.app.editMode },
   };
   const ratios = ratiosOf('app');
+  const traces = {};
+  if (TRACE) {
+    for (const side of Object.keys(pages))
+      traces[side] = await traceOne(pages[side], side, lines[side]);
+  }
   const result = {
     date: new Date().toISOString(),
     machine: machine(browser),
@@ -268,6 +429,7 @@ try {
     phases,
     ratios,
     perRound,
+    ...(TRACE ? { traces } : {}),
     ...(before === null
       ? {}
       : { before: { dir: BEFORE_DIR, ...bySide.before, ratios: ratiosOf('before') } }),
@@ -280,14 +442,26 @@ try {
     const known = values.filter((v) => v !== null);
     return known.length ? `${Math.min(...known)}–${Math.max(...known)}` : 'n/a';
   };
-  const line = (label, phase, against, value, goal, range) =>
+  const phaseMs = (value) => (Number.isFinite(value) ? `${Math.round(value)}` : 'n/a');
+  const split = ({ phases: p }) =>
+    console.log(
+      `${''.padEnd(22)} medians of ${p.reported} reported: input delay ${phaseMs(p.delayMs)} ms, ` +
+        `processing ${phaseMs(p.processingMs)} ms, presentation ${phaseMs(p.presentationMs)} ms`,
+    );
+  const line = (label, phase, against, value, goal, range) => {
     console.log(
       `${label.padEnd(22)} p50 ${ms(phase.p50Ms)} ms, p95 ${ms(phase.p95Ms)} ms; ` +
         `p95 ${value ?? 'n/a'}× ${against} (goal ≤ ${goal}; rounds ${range})`,
     );
+    split(phase);
+  };
   console.log(
     `${'floor picker'.padEnd(22)} taps p95 ${ms(phases.taps.floor.p95Ms)} ms, switches p95 ${ms(phases.switches.floor.p95Ms)} ms`,
   );
+  console.log(`${'  taps'.padEnd(22)} p50 ${ms(phases.taps.floor.p50Ms)} ms`);
+  split(phases.taps.floor);
+  console.log(`${'  switches'.padEnd(22)} p50 ${ms(phases.switches.floor.p50Ms)} ms`);
+  split(phases.switches.floor);
   for (const side of apps) {
     if (apps.length > 1) console.log(side === 'app' ? 'this build:' : `before (${BEFORE_DIR}):`);
     const own = bySide[side];
@@ -324,6 +498,10 @@ try {
     console.log(
       `this build / before, per round: taps ${change('taps')}, switches ${change('switches')}, edit mode ${change('editMode')}`,
     );
+  }
+  for (const [side, traced] of Object.entries(traces)) {
+    console.log(`\ntraced on ${side} (${traced.file}), main thread in ms:`);
+    for (const kind of ['tap', 'switch']) console.log(`  ${kind}: ${JSON.stringify(traced[kind])}`);
   }
   console.log(`\nWritten to ${file}`);
 } finally {

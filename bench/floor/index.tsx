@@ -65,10 +65,18 @@ const Grid = memo(function Grid({
   );
 });
 
+/** The app's line holds at most this many UTF-16 units. */
+const LINE_UNITS = 30;
+
 function Picker() {
   const [line, setLine] = useState('');
   const [chosen, setChosen] = useState<Name>(NAMES[0]);
-  const tap = useCallback((text: string) => setLine((before) => before + text), []);
+  // Starts over where the app's line would be full, so the line's own layout stays the app's size.
+  const tap = useCallback(
+    (text: string) =>
+      setLine((before) => (before.length + text.length > LINE_UNITS ? text : before + text)),
+    [],
+  );
   return (
     <View style={styles.root}>
       <Text numberOfLines={1}>{line}</Text>

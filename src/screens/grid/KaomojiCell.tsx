@@ -6,7 +6,6 @@ import { colors } from '../../res/theme';
 import { drawnText } from '../common/drawnText';
 import { FitText } from '../common/FitText';
 import { useMetrics } from '../main/metrics';
-import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 
 export type KaomojiCellProps = {
   text: string;
@@ -38,7 +37,6 @@ export const KaomojiCell = memo(function KaomojiCell({
         onPress={() => onTap(text)}
         onLongPress={() => onHold(text)}
         onPressOut={onRelease}
-        {...PRESS_IN_AT_ONCE}
       >
         <FitText fontSize={16} maxWidth={CELL_SIZE - 20} style={styles.text}>
           {text}
