@@ -105,3 +105,6 @@ export type PictureProps = {
 };
 
 export type PictureComponent = ComponentType<PictureProps>;
+
+/** Whether the splash has gone, as a hook: false until then where a page draws under it. */
+export type UseSplashGone = () => boolean;

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories } from '../../catalog';
+import { useSplashGone } from '../../platform/afterSplash';
 import { LIST_FADE } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
-import { CategoryBarItem } from './CategoryBarItem';
+import { CategoryBarItem, itemsInView } from './CategoryBarItem';
 import { MenuTab } from './MenuTab';
 import { CATEGORY_BAR_HEIGHT, useMetrics } from '../main/metrics';
 
@@ -24,6 +25,9 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
   const { WINDOW_WIDTH } = useMetrics();
+  // The items past the column's right edge come in just after the first screen: nobody scrolls
+  // or tabs that far before then, and they are a quarter of the first screen's elements.
+  const shown = useSplashGone() ? CATEGORIES : CATEGORIES.slice(0, itemsInView(WINDOW_WIDTH));
 
   // Eleven fixed items in a plain row. Each knows whether it is chosen, so a switch redraws two
   // items and leaves the bar itself, its menu tab and the other items alone.
@@ -39,7 +43,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}
       >
-        {CATEGORIES.map((item, index) => (
+        {shown.map((item, index) => (
           <CategoryBarItem
             key={item.id}
             item={item}

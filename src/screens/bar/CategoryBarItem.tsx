@@ -16,6 +16,18 @@ export type CategoryBarItemProps = {
   locale: string;
 };
 
+const ITEM_WIDTH = 60;
+const ITEM_MARGIN = 5;
+const NEXT_PADDING = 5;
+const FIRST_PADDING = 50;
+
+/** How many items a bar of `width` shows at least in part, scrolled to its start. */
+export function itemsInView(width: number): number {
+  const first = ITEM_MARGIN * 2 + FIRST_PADDING + ITEM_WIDTH;
+  const next = ITEM_MARGIN * 2 + NEXT_PADDING + ITEM_WIDTH;
+  return 1 + Math.max(0, Math.ceil((width - first - ITEM_MARGIN) / next));
+}
+
 export const CategoryBarItem = memo(function CategoryBarItem({
   item,
   index,
@@ -43,15 +55,15 @@ export const CategoryBarItem = memo(function CategoryBarItem({
 });
 
 const styles = StyleSheet.create({
-  item: { marginHorizontal: 5, alignItems: 'center' },
+  item: { marginHorizontal: ITEM_MARGIN, alignItems: 'center' },
   // The first item clears the menu tab laid over the bar's left end.
-  first: { paddingLeft: 50 },
-  next: { paddingLeft: 5 },
+  first: { paddingLeft: FIRST_PADDING },
+  next: { paddingLeft: NEXT_PADDING },
   dimmed: { opacity: 0.5 },
   circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: ITEM_WIDTH,
+    height: ITEM_WIDTH,
+    borderRadius: ITEM_WIDTH / 2,
     borderWidth: 1,
     borderColor: colors.white,
     alignItems: 'center',
@@ -59,7 +71,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, borderRadius: 25 },
   label: {
-    width: 60,
+    width: ITEM_WIDTH,
     marginTop: 5,
     color: colors.white,
     fontSize: 10,

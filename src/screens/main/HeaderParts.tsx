@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLineText, type CompositionLine } from '../../compose/useCompositionLine';
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
+import { useSplashGone } from '../../platform/afterSplash';
 import { colors, fonts } from '../../res/theme';
 import { IconButton } from '../common/IconButton';
 import { InertView } from '../common/InertView';
@@ -91,6 +92,8 @@ export function HeaderColumns({
   // Keyboard focus moves to Close with edit mode and back to what opened it, else to Edit.
   const editColumn = useRef<View>(null);
   const toolsColumn = useFocusWhileOpen<View>(showBoard, editColumn);
+  // Edit mode's tools lie off screen and inert until it opens: they come in after the first screen.
+  const tools = useSplashGone() || showBoard;
   // Only the column in view takes touches, keys or shows to screen readers.
   return (
     <>
@@ -107,30 +110,34 @@ export function HeaderColumns({
       )}
       {toolsFrame(
         <InertView ref={toolsColumn} inert={!showBoard}>
-          <IconButton
-            icon="x"
-            label="Close"
-            color={colors.accent}
-            background={colors.white}
-            onPress={onClose}
-          />
-          <IconButton
-            icon="delete"
-            label="Delete"
-            color={colors.accent}
-            background={colors.white}
-            onPress={onDelete}
-            onLongPress={onClear}
-            style={styles.tool}
-          />
-          <IconButton
-            icon="save"
-            label="Save"
-            color={colors.accent}
-            background={colors.white}
-            onPress={onSave}
-            style={styles.tool}
-          />
+          {tools ? (
+            <>
+              <IconButton
+                icon="x"
+                label="Close"
+                color={colors.accent}
+                background={colors.white}
+                onPress={onClose}
+              />
+              <IconButton
+                icon="delete"
+                label="Delete"
+                color={colors.accent}
+                background={colors.white}
+                onPress={onDelete}
+                onLongPress={onClear}
+                style={styles.tool}
+              />
+              <IconButton
+                icon="save"
+                label="Save"
+                color={colors.accent}
+                background={colors.white}
+                onPress={onSave}
+                style={styles.tool}
+              />
+            </>
+          ) : null}
         </InertView>,
       )}
     </>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
 import { createValueStore } from '../../../app/valueStore';
 import { CategoryBar } from '../CategoryBar';
+import { itemsInView } from '../CategoryBarItem';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { iconRenders } from '../../../test/iconRenders';
 
@@ -18,6 +19,10 @@ jest.mock('../SelectionCircle', () => {
     },
   };
 });
+
+// The page's splash, as a flag the tests set: Android's own answer is always "gone".
+let mockSplashGone = true;
+jest.mock('../../../platform/afterSplash', () => ({ useSplashGone: () => mockSplashGone }));
 
 // The menu tab's icon: a switch has no reason to redraw the bar around its items.
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/iconRenders'));
@@ -96,5 +101,25 @@ describe('CategoryBar', () => {
     act(() => void store.dispatch(chooseTypeAction(1)));
     expect(selectedNames()).toEqual(['Anger']);
     expect(iconRenders).toEqual([]);
+  });
+  it('holds back the items past the column’s edge until the splash has gone', () => {
+    mockSplashGone = false;
+    try {
+      setup();
+      // The test host's column is the widest a phone's gets: six items, the sixth in part.
+      expect(screen.getAllByRole('radio')).toHaveLength(6);
+      expect(screen.queryByRole('radio', { name: 'Joy' })).toBeNull();
+    } finally {
+      mockSplashGone = true;
+    }
+  });
+
+  it.each([
+    [320, 4],
+    [412, 5],
+    [450, 6],
+    [480, 6],
+  ])('a bar %i wide shows %i items at its start, at least in part', (width, count) => {
+    expect(itemsInView(width)).toBe(count);
   });
 });

@@ -1,0 +1,4 @@
+import type { UseSplashGone } from './contracts';
+
+/** Android draws its first screen under the native splash: nothing there waits for it to go. */
+export const useSplashGone = (() => true) satisfies UseSplashGone;

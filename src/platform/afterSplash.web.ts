@@ -1,0 +1,23 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import type { UseSplashGone } from './contracts';
+import { splash } from './splash';
+
+/**
+ * False while the page's splash is up and in the render that removes it, true from the
+ * transition after: what the first screen holds but does not show comes in then, in slices
+ * between frames, instead of in the one task that draws the first screen.
+ */
+export const useSplashGone = (() => {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    splash.afterHidden(() => {
+      if (alive) startTransition(() => setGone(true));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return gone;
+}) satisfies UseSplashGone;
