@@ -1,6 +1,6 @@
 import { idle } from '../../platform/idle';
 import { splash } from '../../platform/splash';
-import { seedIfMatchingInPieces } from './seedWidths';
+import { seedIfMatching } from './seedWidths';
 import { createTextWidths, type MeasureText } from './textWidths';
 
 // Used by the browser's FitText only. A canvas would be cheaper but picks other fallback fonts for
@@ -56,7 +56,7 @@ if (typeof document !== 'undefined') {
   splash.afterHidden(() =>
     import('./catalogWidths')
       .then(({ CATALOG_FONT, CATALOG_WIDTHS }) =>
-        seedIfMatchingInPieces(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS, () =>
+        seedIfMatching(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS, () =>
           idle.afterIdle(CHECK_WAIT_MS),
         ),
       )

@@ -7,25 +7,12 @@ const TOLERANCE = 0.01;
 /**
  * Seeds `widths` with a table measured ahead, if a few of its entries, spread over it, measure
  * the same here. Another browser or other installed fonts draw kaomoji differently; the table is
- * then left out and every line is measured as before. Returns whether it was seeded.
+ * then left out and every line is measured as before. Resolves to whether it was seeded.
+ *
+ * `pause` comes before each measurement: the first may lay out the whole page and each finds
+ * fonts for glyphs new to it, too much for one task on a slow phone.
  */
-export function seedIfMatching(
-  widths: TextWidths,
-  measure: MeasureText,
-  font: string,
-  table: Readonly<Record<string, number>>,
-): boolean {
-  const texts = checksOf(table);
-  if (texts.length === 0 || !texts.every((text) => holds(measure, font, table, text))) return false;
-  widths.seed(font, table);
-  return true;
-}
-
-/**
- * The same check with `pause` before each measurement: the first may lay out the whole page and
- * each finds fonts for glyphs new to it, too much for one task on a slow phone.
- */
-export async function seedIfMatchingInPieces(
+export async function seedIfMatching(
   widths: TextWidths,
   measure: MeasureText,
   font: string,
