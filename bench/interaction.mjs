@@ -20,7 +20,7 @@ import {
   machine,
   median,
   OUT,
-  TRACE_CATEGORIES,
+  startTrace,
   directoryOption,
   option,
   percentile,
@@ -288,15 +288,9 @@ async function traceOne(page, side, line) {
     line.length = cellNames[1].length;
   }
   const cdp = await page.context().newCDPSession(page);
-  const traceEvents = [];
-  cdp.on('Tracing.dataCollected', (event) => traceEvents.push(...event.value));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   const cell = page.getByRole('button', { name: cellNames[1], exact: true });
   const radio = page.getByRole('radio', { name: CATEGORIES[1], exact: true });
-  await cdp.send('Tracing.start', {
-    categories: TRACE_CATEGORIES.join(','),
-    transferMode: 'ReportEvents',
-  });
+  const endTrace = await startTrace(cdp);
   await cell.tap();
   await settle(page);
   await page.waitForTimeout(300);
@@ -304,8 +298,7 @@ async function traceOne(page, side, line) {
   await page.getByRole('button', { name: firstCell(CATEGORIES[1]), exact: true }).waitFor();
   await settle(page);
   await page.waitForTimeout(300);
-  await cdp.send('Tracing.end');
-  await complete;
+  const traceEvents = await endTrace();
   await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
   await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   await drain(page);

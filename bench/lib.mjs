@@ -51,6 +51,22 @@ export const TRACE_CATEGORIES = [
   'toplevel',
 ];
 
+/** Starts a DevTools trace on `cdp`; the function it gives ends the trace and hands its events. */
+export async function startTrace(cdp) {
+  const traceEvents = [];
+  cdp.on('Tracing.dataCollected', (event) => traceEvents.push(...event.value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: TRACE_CATEGORIES.join(','),
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    await cdp.send('Tracing.end');
+    await complete;
+    return traceEvents;
+  };
+}
+
 /** Exports the web build of the project at `projectDir` with the repo's own expo CLI. */
 export function exportWeb(projectDir, outDir, { reuse = false } = {}) {
   if (reuse && existsSync(join(outDir, 'index.html'))) return outDir;

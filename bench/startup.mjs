@@ -29,7 +29,7 @@ import {
   machine,
   median,
   option,
-  TRACE_CATEGORIES,
+  startTrace,
   scriptsBefore,
   throttledPage,
   watchReady,
@@ -73,20 +73,13 @@ async function traceOnce(browser, target, file) {
   const { context, page } = await throttledPage(browser);
   try {
     const cdp = await context.newCDPSession(page);
-    const traceEvents = [];
-    cdp.on('Tracing.dataCollected', (event) => traceEvents.push(...event.value));
-    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', {
-      categories: TRACE_CATEGORIES.join(','),
-      transferMode: 'ReportEvents',
-    });
+    const endTrace = await startTrace(cdp);
     const ready = await settledLoad(page, target);
     const first = await openBoard(page);
     await page.getByRole('button', { name: 'Close', exact: true }).tap();
     await page.waitForTimeout(1000);
     const later = await openBoard(page);
-    await cdp.send('Tracing.end');
-    await complete;
+    const traceEvents = await endTrace();
     writeFileSync(file, JSON.stringify({ traceEvents }));
     return { ready, first, later };
   } finally {
