@@ -1,6 +1,7 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile performance audit (its own simulated
 // throttling) of the app and of the floor app, served by scripts/serve.mjs, side by side.
-// Options: --runs N (default 3), --reuse. Uses the browser the browser tests use.
+// Options: --runs N (default 3), --reuse, --against DIR (another export of the app, its post-export
+// step run, audited in turn with the two). Uses the browser the browser tests use.
 import { execFile } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import {
   OUT,
   REPO,
   chromiumPath,
+  directoryOption,
   exportApp,
   exportFloorCompressed,
   median,
@@ -21,6 +23,7 @@ import {
 
 const RUNS = option('runs', 3);
 const REUSE = option('reuse', false);
+const AGAINST = directoryOption('against');
 const LIGHTHOUSE = join(REPO, 'node_modules', 'lighthouse', 'cli', 'index.js');
 const GOALS = { performance: 90, tbt: 2, tti: 1.5 };
 const run = promisify(execFile);
@@ -97,24 +100,36 @@ mkdirSync(join(OUT, 'lighthouse'), { recursive: true });
 const dirs = {
   app: exportApp({ reuse: REUSE }),
   floor: paintingFloor(exportFloorCompressed({ reuse: REUSE })),
+  ...(AGAINST ? { before: AGAINST } : {}),
 };
-const servers = { app: await serve(dirs.app, 0), floor: await serve(dirs.floor, 0) };
+const names = Object.keys(dirs);
+const servers = Object.fromEntries(
+  await Promise.all(names.map(async (name) => [name, await serve(dirs[name], 0)])),
+);
 const url = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
 
 try {
-  const results = { app: [], floor: [] };
+  const results = Object.fromEntries(names.map((name) => [name, []]));
   for (let i = 0; i < RUNS; i++) {
-    for (const name of i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'])
+    // Each round starts with another of them, so none always meets a warmer machine.
+    for (const name of names.map((_, k) => names[(k + i) % names.length]))
       results[name].push(await audit(url(name), name, i));
     if (process.stdout.isTTY) process.stdout.write(`\r${i + 1}/${RUNS} audits of each`);
   }
   if (process.stdout.isTTY) process.stdout.write('\n');
   const app = summarize(results.app);
   const floor = summarize(results.floor);
+  const before = AGAINST ? summarize(results.before) : null;
   const ratio = {
     tbt: Number((app.tbtMs.median / Math.max(floor.tbtMs.median, 1)).toFixed(2)),
     tti: Number((app.ttiMs.median / floor.ttiMs.median).toFixed(2)),
     transfer: Number((app.transferBytes.median / floor.transferBytes.median).toFixed(2)),
+    ...(before
+      ? {
+          beforeTbt: Number((before.tbtMs.median / Math.max(floor.tbtMs.median, 1)).toFixed(2)),
+          beforeTti: Number((before.ttiMs.median / floor.ttiMs.median).toFixed(2)),
+        }
+      : {}),
   };
   const result = {
     date: new Date().toISOString(),
@@ -122,6 +137,7 @@ try {
     runs: RUNS,
     app,
     floor,
+    ...(before ? { before, against: AGAINST } : {}),
     ratio,
     goals: GOALS,
     all: results,
@@ -129,12 +145,16 @@ try {
   const file = writeResult('lighthouse', result);
 
   const row = (label, key, format) =>
-    console.log(`${label.padEnd(26)} ${format(app[key]).padEnd(24)} ${format(floor[key])}`);
+    console.log(
+      `${label.padEnd(26)} ${format(app[key]).padEnd(24)} ${format(floor[key]).padEnd(24)} ${before ? format(before[key]) : ''}`,
+    );
   const ms = (s) => `${Math.round(s.median)} ms (${Math.round(s.min)}–${Math.round(s.max)})`;
   const kb = (s) =>
     `${Math.round(s.median / 1024)} KB (${Math.round(s.min / 1024)}–${Math.round(s.max / 1024)})`;
   console.log(`\nLighthouse ${result.lighthouse}, mobile, ${RUNS} audits each (median, range)`);
-  console.log(`${''.padEnd(26)} ${'mochipad'.padEnd(24)} floor`);
+  console.log(
+    `${''.padEnd(26)} ${'mochipad'.padEnd(24)} ${'floor'.padEnd(24)} ${before ? 'before' : ''}`,
+  );
   row('Performance', 'performance', (s) => `${s.median} (${s.min}–${s.max})`);
   row('Total Blocking Time', 'tbtMs', ms);
   row('Time to Interactive', 'ttiMs', ms);
@@ -146,6 +166,9 @@ try {
   console.log(
     `ratios app/floor: TBT ${ratio.tbt} (goal ≤ ${GOALS.tbt}), TTI ${ratio.tti} (goal ≤ ${GOALS.tti}), transfer ${ratio.transfer}`,
   );
+  if (before) {
+    console.log(`the export before: TBT ${ratio.beforeTbt}, TTI ${ratio.beforeTti} of the floor's`);
+  }
   console.log(`\nWritten to ${file}`);
 } finally {
   for (const server of Object.values(servers)) server.close();

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
@@ -47,6 +47,12 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   // the modal's own focus trap wraps round to them; the modal gives focus back once closed.
   const card = useRef<View>(null);
   const focusCard = () => focus.moveInto(card.current);
+  // Focus goes in as the fade starts, with the commit that shows the card: at the fade's end it
+  // would bring the page's style and layout up to date inside that event, a long task of its own.
+  // The modal has noted by then where focus was, to give it back (its effects run before ours).
+  useEffect(() => {
+    if (showModal) focus.moveInto(card.current);
+  }, [showModal]);
   const confirm = () => {
     if (!showModal) return;
     handleAction();
