@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { changeLaguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
+import { focus } from '../../../platform/focus';
 import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
 
 function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
@@ -68,6 +69,20 @@ describe('ConfirmDialog', () => {
       expect(screen.queryByRole('header')?.props.children ?? null).toBe(head);
     },
   );
+
+  it('moves focus into the card with the commit that shows it, not when its fade ends', () => {
+    const moveInto = jest.spyOn(focus, 'moveInto');
+    try {
+      renderDialog({ showModal: false });
+      expect(moveInto).not.toHaveBeenCalled();
+      screen.unmount();
+      renderDialog();
+      expect(moveInto).toHaveBeenCalledTimes(1);
+      expect(moveInto.mock.calls[0][0]).toBeTruthy();
+    } finally {
+      moveInto.mockRestore();
+    }
+  });
 
   it('runs a custom action once, then closes', () => {
     const { log } = renderDialog({ customButton: 'I got it' });
