@@ -1,5 +1,7 @@
 /** How wide `text` is drawn in the CSS `font`; null where nothing can measure. */
 export type MeasureText = (text: string, font: string) => number | null;
+/** The same for several texts, laid out together: one layout for all of them. */
+export type MeasureTexts = (texts: readonly string[], font: string) => (number | null)[];
 
 /** Where the page says a web font has finished loading (the document's `FontFaceSet`). */
 export type FontLoads = {
@@ -8,6 +10,8 @@ export type FontLoads = {
 
 export type TextWidths = {
   width(text: string, font: string): number | null;
+  /** Measures those of `texts` not known yet in one go, so later `width` calls find them. */
+  measureAhead(texts: readonly string[], font: string): void;
   /** Goes up whenever fonts finished loading changed a width already handed out. */
   version(): number;
   subscribe(listener: () => void): () => void;
@@ -18,8 +22,14 @@ export type TextWidths = {
 /**
  * Widths of lines of text, each measured once. When fonts finish loading, the lines already
  * measured are measured again, and listeners hear of it only if one of them changed width.
+ * `measureMany` lays out several lines at once where the page can: each layout forced costs the
+ * same whether it finds one new line or many.
  */
-export function createTextWidths(measure: MeasureText, fontLoads?: FontLoads): TextWidths {
+export function createTextWidths(
+  measure: MeasureText,
+  fontLoads?: FontLoads,
+  measureMany: MeasureTexts = (texts, font) => texts.map((text) => measure(text, font)),
+): TextWidths {
   let byFont = new Map<string, Map<string, number | null>>();
   // Never measured again: they come from this same browser's fonts, checked before seeding.
   const seeded = new Map<string, Map<string, number>>();
@@ -30,12 +40,13 @@ export function createTextWidths(measure: MeasureText, fontLoads?: FontLoads): T
     let changed = false;
     const next = new Map<string, Map<string, number | null>>();
     for (const [font, widths] of byFont) {
+      const texts = [...widths.keys()];
+      const now = measureMany(texts, font);
       const fresh = new Map<string, number | null>();
-      for (const [text, width] of widths) {
-        const now = measure(text, font);
-        if (now !== width) changed = true;
-        fresh.set(text, now);
-      }
+      texts.forEach((text, at) => {
+        if (now[at] !== widths.get(text)) changed = true;
+        fresh.set(text, now[at]);
+      });
       next.set(font, fresh);
     }
     byFont = next;
@@ -45,13 +56,18 @@ export function createTextWidths(measure: MeasureText, fontLoads?: FontLoads): T
   };
   fontLoads?.addEventListener('loadingdone', remeasure);
 
+  const widthsIn = (font: string) => {
+    let widths = byFont.get(font);
+    if (widths === undefined) {
+      widths = new Map();
+      byFont.set(font, widths);
+    }
+    return widths;
+  };
+
   return {
     width(text, font) {
-      let widths = byFont.get(font);
-      if (widths === undefined) {
-        widths = new Map();
-        byFont.set(font, widths);
-      }
+      const widths = widthsIn(font);
       const known = widths.get(text);
       if (known !== undefined) return known;
       const ahead = seeded.get(font)?.get(text);
@@ -59,6 +75,13 @@ export function createTextWidths(measure: MeasureText, fontLoads?: FontLoads): T
       const width = measure(text, font);
       widths.set(text, width);
       return width;
+    },
+    measureAhead(texts, font) {
+      const widths = widthsIn(font);
+      const ahead = seeded.get(font);
+      const unknown = [...new Set(texts)].filter((text) => !widths.has(text) && !ahead?.has(text));
+      if (unknown.length === 0) return;
+      measureMany(unknown, font).forEach((width, at) => widths.set(unknown[at], width));
     },
     version: () => version,
     seed(font, widths) {

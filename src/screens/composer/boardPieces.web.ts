@@ -5,7 +5,7 @@ import { pageTextWidths } from '../common/pageTextWidths';
 import type { ComposerBoard } from './ComposerBoard';
 import { PART_FONT } from './partFont';
 
-/** About as many parts as a phone measures in 30 ms, when their glyphs are new to the page. */
+/** About as many parts as a phone lays out in 20 ms, when their glyphs are new to the page. */
 const PARTS_A_PIECE = 6;
 
 /**
@@ -17,7 +17,7 @@ function measureFirstTab(): (() => unknown)[] {
   const pieces: (() => unknown)[] = [];
   for (let at = 0; at < parts.length; at += PARTS_A_PIECE) {
     const some = parts.slice(at, at + PARTS_A_PIECE);
-    pieces.push(() => some.forEach((part) => pageTextWidths.width(part, PART_FONT)));
+    pieces.push(() => pageTextWidths.measureAhead(some, PART_FONT));
   }
   return pieces;
 }

@@ -1,11 +1,22 @@
 import { cssFont, fittedFontSize } from '../fitFontSize';
 import { createTextWidths, type FontLoads } from '../textWidths';
 
+/** A page whose lines are measured one by one (`measure`), or laid out together (`batches`). */
 function fakePage(widthOf: (text: string) => number) {
   let loaded = () => {};
   const fontLoads: FontLoads = { addEventListener: (_, listener) => (loaded = listener) };
   const measure = jest.fn((text: string, _font: string) => widthOf(text));
-  return { widths: createTextWidths(measure, fontLoads), measure, fontsLoaded: () => loaded() };
+  const batches: [readonly string[], string][] = [];
+  const measureMany = (texts: readonly string[], font: string) => {
+    batches.push([texts, font]);
+    return texts.map((text) => measure(text, font));
+  };
+  return {
+    widths: createTextWidths(measure, fontLoads, measureMany),
+    measure,
+    batches,
+    fontsLoaded: () => loaded(),
+  };
 }
 
 describe('createTextWidths', () => {
@@ -34,6 +45,32 @@ describe('createTextWidths', () => {
     expect(listener).toHaveBeenCalledTimes(calls);
     expect(widths.version()).toBe(calls);
     expect(widths.width('abc', 'A')).toBe(3 * factorAfterLoad);
+  });
+
+  it('measures ahead, in one go, only the texts it knows no width for', () => {
+    const { widths, measure, batches } = fakePage((text) => text.length);
+    widths.seed('A', { '(^_^)': 42 });
+    widths.width('a', 'A');
+    widths.measureAhead(['a', 'bb', 'bb', 'ccc', '(^_^)'], 'A');
+    expect(batches).toEqual([[['bb', 'ccc'], 'A']]);
+    const calls = measure.mock.calls.length;
+    expect([widths.width('bb', 'A'), widths.width('ccc', 'A'), widths.width('(^_^)', 'A')]).toEqual(
+      [2, 3, 42],
+    );
+    expect(measure).toHaveBeenCalledTimes(calls);
+    widths.measureAhead(['bb', 'ccc'], 'A');
+    expect(batches).toHaveLength(1);
+  });
+
+  it('measures again once fonts have loaded in one go per font', () => {
+    const { widths, batches, fontsLoaded } = fakePage((text) => text.length);
+    ['a', 'bb'].forEach((text) => widths.width(text, 'A'));
+    widths.width('c', 'B');
+    fontsLoaded();
+    expect(batches).toEqual([
+      [['a', 'bb'], 'A'],
+      [['c'], 'B'],
+    ]);
   });
 
   it('stops telling a listener once it unsubscribed', () => {
