@@ -120,15 +120,14 @@ try {
   const app = summarize(results.app);
   const floor = summarize(results.floor);
   const before = AGAINST ? summarize(results.before) : null;
+  const toFloor = (side, key, least = 0) =>
+    Number((side[key].median / Math.max(floor[key].median, least)).toFixed(2));
   const ratio = {
-    tbt: Number((app.tbtMs.median / Math.max(floor.tbtMs.median, 1)).toFixed(2)),
-    tti: Number((app.ttiMs.median / floor.ttiMs.median).toFixed(2)),
-    transfer: Number((app.transferBytes.median / floor.transferBytes.median).toFixed(2)),
+    tbt: toFloor(app, 'tbtMs', 1),
+    tti: toFloor(app, 'ttiMs'),
+    transfer: toFloor(app, 'transferBytes'),
     ...(before
-      ? {
-          beforeTbt: Number((before.tbtMs.median / Math.max(floor.tbtMs.median, 1)).toFixed(2)),
-          beforeTti: Number((before.ttiMs.median / floor.ttiMs.median).toFixed(2)),
-        }
+      ? { beforeTbt: toFloor(before, 'tbtMs', 1), beforeTti: toFloor(before, 'ttiMs') }
       : {}),
   };
   const result = {

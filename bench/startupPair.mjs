@@ -92,18 +92,13 @@ async function loadOnce(browser, url) {
     const scripts = await scriptsBefore(page, ready);
     if (!LONG_TASKS) return { ready, scripts, longestTask: null };
     await waitInPage(page, ready + AFTER_READY_MS);
-    const tasks = await page.evaluate(() => window.__longTasks);
-    const longestTask = tasks
-      .filter((task) => task.start >= ready && task.start < ready + AFTER_READY_MS)
-      .reduce((longest, task) => Math.max(longest, task.duration), 0);
-    const frameScripts = (await page.evaluate(() => window.__frameScripts)).filter(
-      (script) => script.start >= ready && script.start < ready + AFTER_READY_MS,
-    );
+    const afterReady = (entry) => entry.start >= ready && entry.start < ready + AFTER_READY_MS;
+    const tasks = (await page.evaluate(() => window.__longTasks)).filter(afterReady);
+    const frameScripts = (await page.evaluate(() => window.__frameScripts)).filter(afterReady);
     const frames = await page.evaluate(() => window.__frames);
-    const inWindow = tasks.filter(
-      (task) => task.start >= ready && task.start < ready + AFTER_READY_MS,
-    );
-    const longest = inWindow.reduce((x, y) => (y.duration > x.duration ? y : x), inWindow[0]);
+    const longest = tasks.reduce((x, y) => (y.duration > x.duration ? y : x), tasks[0]);
+    // 0: no task over 50 ms in the window.
+    const longestTask = longest?.duration ?? 0;
     const longestKind = longest ? kindOfTask(longest, frames, frameScripts) : null;
     return { ready, scripts, longestTask, frameScripts, longestKind };
   } finally {

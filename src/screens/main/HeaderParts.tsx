@@ -112,18 +112,11 @@ export function HeaderColumns({
         <InertView ref={toolsColumn} inert={!showBoard}>
           {tools ? (
             <>
-              <IconButton
-                icon="x"
-                label="Close"
-                color={colors.accent}
-                background={colors.white}
-                onPress={onClose}
-              />
+              <IconButton icon="x" label="Close" {...TOOL_COLORS} onPress={onClose} />
               <IconButton
                 icon="delete"
                 label="Delete"
-                color={colors.accent}
-                background={colors.white}
+                {...TOOL_COLORS}
                 onPress={onDelete}
                 onLongPress={onClear}
                 style={styles.tool}
@@ -131,8 +124,7 @@ export function HeaderColumns({
               <IconButton
                 icon="save"
                 label="Save"
-                color={colors.accent}
-                background={colors.white}
+                {...TOOL_COLORS}
                 onPress={onSave}
                 style={styles.tool}
               />
@@ -143,6 +135,9 @@ export function HeaderColumns({
     </>
   );
 }
+
+// Edit mode's tools: the accent on white, where Edit itself is white on the accent.
+const TOOL_COLORS = { color: colors.accent, background: colors.white } as const;
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
