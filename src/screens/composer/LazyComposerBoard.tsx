@@ -6,7 +6,7 @@ import type { ComposerBoardProps } from './ComposerBoard';
 import { loadInPieces } from './loadInPieces';
 
 // Short: on a busy phone idle time may not come for seconds, and Edit should find the board ready.
-const IDLE_TIMEOUT_MS = 50;
+export const IDLE_TIMEOUT_MS = 50;
 const afterIdle = () => idle.afterIdle(IDLE_TIMEOUT_MS);
 
 type Load = Required<ComponentLoad<ComponentType<ComposerBoardProps>>>;

@@ -6,11 +6,11 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '../../../app/reducer';
 import { idle } from '../../../platform/idle';
 import { BOARD_PIECES, requireBoard } from '../boardPieces';
-import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
+import { IDLE_TIMEOUT_MS, LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
 
 // Idle time comes only when the test releases it.
 const releases: (() => void)[] = [];
-jest
+const afterIdle = jest
   .spyOn(idle, 'afterIdle')
   .mockImplementation(() => new Promise<void>((resolve) => releases.push(resolve)));
 
@@ -91,9 +91,12 @@ describe('LazyComposerBoard', () => {
     preloadComposerBoard();
     await flush();
     await releaseAll();
+    const waited = afterIdle.mock.calls.length;
     renderLazy(false);
     await flush();
-    expect(releases).toHaveLength(0);
+    // The drawn board may wait for idle time of its own, but no piece waits again.
+    const waits = afterIdle.mock.calls.slice(waited).map(([timeoutMs]) => timeoutMs);
+    expect(waits).not.toContain(IDLE_TIMEOUT_MS);
     expect(spaceKey()).toBeOnTheScreen();
   });
 

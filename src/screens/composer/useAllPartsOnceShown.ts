@@ -1,0 +1,29 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import { idle } from '../../platform/idle';
+
+// Long: the rest of a closed board can wait for start-up's own idle work.
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Whether the board draws all of a tab's parts: from its first opening on, or from an idle period
+ * that comes while it is still closed. Until then a closed board draws only the rows the open one
+ * shows at once, so its first render, which falls in start-up's busiest seconds, is that much
+ * shorter.
+ */
+export function useAllPartsOnceShown(show: boolean): boolean {
+  const [all, setAll] = useState(show);
+  // Set during render, so the render that opens the board draws them all in the same pass.
+  if (show && !all) setAll(true);
+  useEffect(() => {
+    if (all) return;
+    let live = true;
+    void idle.afterIdle(IDLE_TIMEOUT_MS).then(() => {
+      if (live) startTransition(() => setAll(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [all]);
+  return all;
+}
