@@ -1,15 +1,16 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { idle } from '../../platform/idle';
+import { firstTabRestPieces } from './firstTabAhead';
 
 // Long: the rest of a closed board can wait for start-up's own idle work.
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
- * Whether the board draws all of a tab's parts: from its first opening on, or from an idle period
- * that comes while it is still closed. Until then a closed board draws only the rows the open one
- * shows at once, so its first render, which falls in start-up's busiest seconds, is that much
- * shorter.
+ * Whether the board draws all of a tab's parts: from its first opening on, or once the rest of the
+ * first tab has been readied at idle while it is still closed. Until then a closed board draws only
+ * the rows the open one shows at once, so its first render, which falls in start-up's busiest
+ * seconds, is that much shorter.
  */
 export function useAllPartsOnceShown(show: boolean): boolean {
   const [all, setAll] = useState(show);
@@ -18,9 +19,13 @@ export function useAllPartsOnceShown(show: boolean): boolean {
   useEffect(() => {
     if (all) return;
     let live = true;
-    void idle.afterIdle(IDLE_TIMEOUT_MS).then(() => {
-      if (live) startTransition(() => setAll(true));
-    });
+    void (async () => {
+      for (const piece of [...firstTabRestPieces(), () => startTransition(() => setAll(true))]) {
+        await idle.afterIdle(IDLE_TIMEOUT_MS);
+        if (!live) return;
+        piece();
+      }
+    })();
     return () => {
       live = false;
     };
