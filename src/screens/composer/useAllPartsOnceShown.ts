@@ -1,14 +1,12 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { idle } from '../../platform/idle';
+import { afterBoardIdle } from './boardIdle';
 import { firstTabRestPieces } from './firstTabAhead';
-
-// Long: the rest of a closed board can wait for start-up's own idle work.
-const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Whether the board draws all of a tab's parts: from its first opening on, or once the rest of the
- * first tab has been readied at idle while it is still closed. Until then a closed board draws only
+ * first tab has been readied at idle, at the pace of the board's own pieces, while it is still
+ * closed. Until then a closed board draws only
  * the rows the open one shows at once, so its first render, which falls in start-up's busiest
  * seconds, is that much shorter.
  */
@@ -21,7 +19,7 @@ export function useAllPartsOnceShown(show: boolean): boolean {
     let live = true;
     void (async () => {
       for (const piece of [...firstTabRestPieces(), () => startTransition(() => setAll(true))]) {
-        await idle.afterIdle(IDLE_TIMEOUT_MS);
+        await afterBoardIdle();
         if (!live) return;
         piece();
       }

@@ -6,11 +6,12 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '../../../app/reducer';
 import { idle } from '../../../platform/idle';
 import { BOARD_PIECES, requireBoard } from '../boardPieces';
-import { IDLE_TIMEOUT_MS, LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
+import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
+import * as pieces from '../loadInPieces';
 
 // Idle time comes only when the test releases it.
 const releases: (() => void)[] = [];
-const afterIdle = jest
+jest
   .spyOn(idle, 'afterIdle')
   .mockImplementation(() => new Promise<void>((resolve) => releases.push(resolve)));
 
@@ -88,16 +89,16 @@ describe('LazyComposerBoard', () => {
   });
 
   it('takes over a load started before it was mounted, so its pieces run once', async () => {
+    const loads = jest.spyOn(pieces, 'loadInPieces');
     preloadComposerBoard();
     await flush();
     await releaseAll();
-    const waited = afterIdle.mock.calls.length;
     renderLazy(false);
     await flush();
-    // The drawn board may wait for idle time of its own, but no piece waits again.
-    const waits = afterIdle.mock.calls.slice(waited).map(([timeoutMs]) => timeoutMs);
-    expect(waits).not.toContain(IDLE_TIMEOUT_MS);
+    // The drawn board may wait for idle time to ready the rest of its parts, but loads nothing.
+    expect(loads).toHaveBeenCalledTimes(1);
     expect(spaceKey()).toBeOnTheScreen();
+    loads.mockRestore();
   });
 
   it('stops waiting for idle time once Edit is pressed', async () => {
