@@ -85,6 +85,20 @@ async function drain(page) {
 const settle = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
+/**
+ * Taps the middle of what `locator` finds, from a settled screen, as a finger would. Playwright's
+ * own `tap()` also checks in the page that nothing covers the target, once before the touch and
+ * again inside the touch's first event (a hit test over the whole page), which Event Timing
+ * counts as the page's own work and which costs more the larger the page is.
+ */
+async function press(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator} is not drawn`);
+  await settle(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const inViewport = (locator, timeout = 10_000) =>
   locator.evaluate(
     (element, ms) =>
@@ -152,7 +166,7 @@ async function tapCells(page, line) {
       await drain(page);
       line.length = 0;
     }
-    await page.getByRole('button', { name, exact: true }).tap();
+    await press(page, page.getByRole('button', { name, exact: true }));
     if (line !== null) line.length += name.length;
     await settle(page);
   }
@@ -164,7 +178,7 @@ async function switchCategories(page, state) {
   for (let i = 0; i < SWITCHES; i++) {
     state.at = (state.at + 1) % CATEGORIES.length;
     const name = CATEGORIES[state.at];
-    await page.getByRole('radio', { name, exact: true }).tap();
+    await press(page, page.getByRole('radio', { name, exact: true }));
     await page.getByRole('button', { name: firstCell(name), exact: true }).waitFor();
     await settle(page);
   }
@@ -183,11 +197,11 @@ async function switchCategories(page, state) {
 
 async function toggleEditMode(page) {
   for (let i = 0; i < EDITS; i++) {
-    for (const [press, then] of [
+    for (const [pressed, then] of [
       ['Edit', 'Close'],
       ['Close', 'Edit'],
     ]) {
-      await page.getByRole('button', { name: press, exact: true }).tap();
+      await press(page, page.getByRole('button', { name: pressed, exact: true }));
       await inViewport(page.getByRole('button', { name: then, exact: true }));
       // Lets the 300 ms change of mode end, so each press starts from a settled screen.
       await page.waitForTimeout(EDIT_SETTLE_MS);
@@ -291,10 +305,10 @@ async function traceOne(page, side, line) {
   const cell = page.getByRole('button', { name: cellNames[1], exact: true });
   const radio = page.getByRole('radio', { name: CATEGORIES[1], exact: true });
   const endTrace = await startTrace(cdp);
-  await cell.tap();
+  await press(page, cell);
   await settle(page);
   await page.waitForTimeout(300);
-  await radio.tap();
+  await press(page, radio);
   await page.getByRole('button', { name: firstCell(CATEGORIES[1]), exact: true }).waitFor();
   await settle(page);
   await page.waitForTimeout(300);
