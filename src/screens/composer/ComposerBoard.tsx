@@ -6,6 +6,7 @@ import { useSliceField } from '../../app/hooks';
 import { colors } from '../../res/theme';
 import { InertView } from '../common/InertView';
 import { CLOSED_INDEX, OPEN_INDEX, useBoardSheet } from './useBoardSheet';
+import { useAllPartsOnceShown } from './useAllPartsOnceShown';
 import { useHeldWhile } from './useHeldWhile';
 import { ComposerPanel, type ComposerPanelProps } from './ComposerPanel';
 
@@ -78,11 +79,12 @@ const PanelInputs = createContext<(ComposerPanelProps & { show: boolean }) | nul
 /** The panel with the board's inputs, passed on unchanged; closed, nothing of it can be reached. */
 function PanelFromBoard() {
   const inputs = useContext(PanelInputs);
+  const allParts = useAllPartsOnceShown(inputs?.show ?? false);
   if (inputs === null) return null;
   const { show, ...panel } = inputs;
   return (
     <InertView inert={!show}>
-      <ComposerPanel {...panel} />
+      <ComposerPanel {...panel} allParts={allParts} />
     </InertView>
   );
 }

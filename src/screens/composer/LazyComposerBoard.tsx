@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { idle } from '../../platform/idle';
 import { LoadedComponent, type ComponentLoad } from '../common/LoadedComponent';
+import { afterBoardIdle } from './boardIdle';
 import type { ComposerBoardProps } from './ComposerBoard';
 import { loadInPieces } from './loadInPieces';
-
-// Short: on a busy phone idle time may not come for seconds, and Edit should find the board ready.
-const IDLE_TIMEOUT_MS = 50;
-const afterIdle = () => idle.afterIdle(IDLE_TIMEOUT_MS);
 
 type Load = Required<ComponentLoad<ComponentType<ComposerBoardProps>>>;
 
@@ -16,7 +12,7 @@ function loadBoard(): Load {
   let hurried = false;
   let inner: Load | null = null;
   const done = import('./boardPieces').then(({ BOARD_PIECES, requireBoard }) => {
-    inner = loadInPieces(BOARD_PIECES, requireBoard, afterIdle);
+    inner = loadInPieces(BOARD_PIECES, requireBoard, afterBoardIdle);
     if (hurried) inner.hurry();
     return inner.done;
   });

@@ -1,47 +1,51 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LIST_FADE } from '../../res/theme';
-import { useMetrics } from '../main/metrics';
 import { PART_COLUMNS } from './metrics';
 import { PartCell } from './PartCell';
 
 export type PartGridProps = {
   parts: readonly string[];
   onPart: (part: string) => void;
+  /** Rows drawn from the top; the others are left out until this grows. */
+  rows: number;
 };
 
-const keyByPosition = (_part: string, index: number) => String(index);
-
+// A tab holds at most a few dozen parts, so every row is drawn and the scroll view does the rest.
 // Memoized: its parts and handler stay the same while the line changes.
-export const PartGrid = memo(function PartGrid({ parts, onPart }: PartGridProps) {
-  const { PART_CELL_SIZE } = useMetrics();
-  // With several columns the list lays out rows, so the index here is a row's.
-  const rowLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
-      length: PART_CELL_SIZE,
-      offset: PART_CELL_SIZE * index,
-      index,
-    }),
-    [PART_CELL_SIZE],
-  );
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <PartCell part={item} onPart={onPart} />,
-    [onPart],
-  );
+export const PartGrid = memo(function PartGrid({ parts, onPart, rows }: PartGridProps) {
+  const shown = Math.min(rows, Math.ceil(parts.length / PART_COLUMNS));
   return (
-    <FlatList
-      data={parts}
-      renderItem={renderItem}
-      keyExtractor={keyByPosition}
-      getItemLayout={rowLayout}
-      numColumns={PART_COLUMNS}
+    <ScrollView
       style={styles.grid}
       showsVerticalScrollIndicator={false}
       overScrollMode="never"
       fadingEdgeLength={LIST_FADE}
-    />
+    >
+      {Array.from({ length: shown }, (_, row) => (
+        <PartRow key={row} parts={parts} row={row} onPart={onPart} />
+      ))}
+    </ScrollView>
   );
 });
 
-const styles = StyleSheet.create({ grid: { flex: 1 } });
+type PartRowProps = { parts: readonly string[]; row: number; onPart: (part: string) => void };
+
+// Memoized: rows added later leave the ones drawn alone.
+const PartRow = memo(function PartRow({ parts, row, onPart }: PartRowProps) {
+  const start = row * PART_COLUMNS;
+  return (
+    <View style={styles.row}>
+      {parts.slice(start, start + PART_COLUMNS).map((part, column) => (
+        // Cells are told apart by their place, so a tab switch redraws them in place.
+        <PartCell key={column} part={part} onPart={onPart} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  row: { flexDirection: 'row' },
+});

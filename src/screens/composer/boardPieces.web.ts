@@ -1,26 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs a library's code when
    called, not when this module loads; that is the point of this module. */
-import { LIST_ITEM } from '../../catalog';
-import { pageTextWidths } from '../common/pageTextWidths';
 import type { ComposerBoard } from './ComposerBoard';
-import { PART_FONT } from './partFont';
-
-/** About as many parts as a phone lays out in 20 ms, when their glyphs are new to the page. */
-const PARTS_A_PIECE = 6;
-
-/**
- * The first tab's parts, measured ahead in pieces: drawn without it, the board's first render
- * measures every cell in turn, and its first layout finds the fonts for all their glyphs at once.
- */
-function measureFirstTab(): (() => unknown)[] {
-  const parts = LIST_ITEM[0].value;
-  const pieces: (() => unknown)[] = [];
-  for (let at = 0; at < parts.length; at += PARTS_A_PIECE) {
-    const some = parts.slice(at, at + PARTS_A_PIECE);
-    pieces.push(() => pageTextWidths.measureAhead(some, PART_FONT));
-  }
-  return pieces;
-}
+import { firstTabInViewPieces } from './firstTabAhead';
 
 /**
  * The board's code arrives in one chunk with this module at its head. Requiring the board at once
@@ -64,7 +45,7 @@ export const BOARD_PIECES: readonly (() => unknown)[] = [
   () => require('@gorhom/bottom-sheet/lib/module/utilities'),
   () => require('@gorhom/bottom-sheet/lib/module/hooks'),
   () => require('@gorhom/bottom-sheet'),
-  ...measureFirstTab(),
+  ...firstTabInViewPieces(),
 ];
 
 export function requireBoard(): typeof ComposerBoard {

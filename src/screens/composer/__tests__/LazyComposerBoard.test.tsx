@@ -7,6 +7,7 @@ import { rootReducer } from '../../../app/reducer';
 import { idle } from '../../../platform/idle';
 import { BOARD_PIECES, requireBoard } from '../boardPieces';
 import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
+import * as pieces from '../loadInPieces';
 
 // Idle time comes only when the test releases it.
 const releases: (() => void)[] = [];
@@ -88,13 +89,16 @@ describe('LazyComposerBoard', () => {
   });
 
   it('takes over a load started before it was mounted, so its pieces run once', async () => {
+    const loads = jest.spyOn(pieces, 'loadInPieces');
     preloadComposerBoard();
     await flush();
     await releaseAll();
     renderLazy(false);
     await flush();
-    expect(releases).toHaveLength(0);
+    // The drawn board may wait for idle time to ready the rest of its parts, but loads nothing.
+    expect(loads).toHaveBeenCalledTimes(1);
     expect(spaceKey()).toBeOnTheScreen();
+    loads.mockRestore();
   });
 
   it('stops waiting for idle time once Edit is pressed', async () => {
