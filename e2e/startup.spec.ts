@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, openAppPastGuide } from './app';
 
 type AtReady = { splash: boolean; text: string };
 
@@ -26,4 +26,24 @@ test('the ready mark comes once the screen with what was stored is drawn', async
   expect(atReady.splash).toBe(false);
   expect(atReady.text).toContain('Tap vào đây để sử dụng bong bóng chat');
   expect(atReady.text).toContain('Tôi đã hiểu');
+});
+
+// The export writes the first screen's style rules into the page; the start must take them as
+// inserted, not insert each a second time, and what it inserts later must still land.
+test('the page brings the first screen’s styles, and the start inserts none again', async ({
+  page,
+}) => {
+  const served = await (await page.request.get('/')).text();
+  const brought = served.match(/<style id="react-native-stylesheet">([^<]*)<\/style>/)?.[1] ?? '';
+  expect(brought.split('\n').length).toBeGreaterThan(100);
+
+  await openAppPastGuide(page);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  const selectors = await page.evaluate(() => {
+    const sheet = document.getElementById('react-native-stylesheet') as HTMLStyleElement;
+    return [...(sheet.sheet?.cssRules ?? [])].map((rule) => rule.cssText.split('{')[0].trim());
+  });
+  expect(selectors.filter((selector, i) => selectors.indexOf(selector) !== i)).toEqual([]);
+  expect(selectors.length).toBeGreaterThan(brought.split('\n').length);
 });

@@ -1,5 +1,8 @@
-// Post-export step of the web build: `node scripts/pwa.mjs <export dir> [--no-compile-hint]`.
+// Post-export step of the web build:
+// `node scripts/pwa.mjs <export dir> [--no-compile-hint] [--no-first-styles]`.
 // In this order, since each step works on what the one before left:
+//   0. the first screen's CSS rules in index.html, captured from the page in Chromium (the command
+//      does it unless told not to; `postExport` only when asked, as it needs a page that starts);
 //   1. the compile hint at the head of the first-screen scripts and the board's chunk;
 //   2. the service worker, whose file list pins each file's content;
 //   3. brotli and gzip copies of every text file, the worker included.
@@ -9,31 +12,36 @@ import { pathToFileURL } from 'node:url';
 
 import { addCompileHints } from './web/compileHint.mjs';
 import { compressExport } from './web/compress.mjs';
+import { addFirstStyles } from './web/firstStyles.mjs';
 import { buildServiceWorker } from './web/serviceWorker.mjs';
 
-export async function postExport(dir, { compileHint = true } = {}) {
+export async function postExport(dir, { compileHint = true, firstStyles = false } = {}) {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`${join(dir, 'index.html')} is missing: export the app first`);
   }
+  const styles = firstStyles ? await addFirstStyles(dir) : 0;
   const hinted = compileHint ? addCompileHints(dir) : [];
   const worker = await buildServiceWorker(dir);
   const compressed = compressExport(dir);
-  return { hinted, worker, compressed };
+  return { styles, hinted, worker, compressed };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('usage: node scripts/pwa.mjs <export dir> [--no-compile-hint]');
+    console.error(
+      'usage: node scripts/pwa.mjs <export dir> [--no-compile-hint] [--no-first-styles]',
+    );
     process.exit(2);
   }
   try {
-    const { hinted, worker, compressed } = await postExport(dir, {
+    const { styles, hinted, worker, compressed } = await postExport(dir, {
       compileHint: !process.argv.includes('--no-compile-hint'),
+      firstStyles: !process.argv.includes('--no-first-styles'),
     });
     const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
     console.log(
-      `${dir}: compile hint in ${hinted.length} scripts; sw.js precaches ${worker.count} files (${kb(worker.size)}); ` +
+      `${dir}: ${styles} first-screen CSS rules in index.html; compile hint in ${hinted.length} scripts; sw.js precaches ${worker.count} files (${kb(worker.size)}); ` +
         `${compressed.files} text files, ${kb(compressed.raw)} → gzip ${kb(compressed.gzip)}, brotli ${kb(compressed.br)}`,
     );
   } catch (error) {
