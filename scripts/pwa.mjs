@@ -40,8 +40,12 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       firstStyles: !process.argv.includes('--no-first-styles'),
     });
     const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+    const stylesNote =
+      styles === null
+        ? 'no Chromium found, so the page inserts its first CSS rules itself'
+        : `${styles} first-screen CSS rules in index.html`;
     console.log(
-      `${dir}: ${styles} first-screen CSS rules in index.html; compile hint in ${hinted.length} scripts; sw.js precaches ${worker.count} files (${kb(worker.size)}); ` +
+      `${dir}: ${stylesNote}; compile hint in ${hinted.length} scripts; sw.js precaches ${worker.count} files (${kb(worker.size)}); ` +
         `${compressed.files} text files, ${kb(compressed.raw)} → gzip ${kb(compressed.gzip)}, brotli ${kb(compressed.br)}`,
     );
   } catch (error) {

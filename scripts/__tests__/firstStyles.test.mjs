@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { rulesKnownAgain, withFirstStyles, withoutFirstStyles } from '../web/firstStyles.mjs';
+import {
+  addFirstStyles,
+  rulesKnownAgain,
+  withFirstStyles,
+  withoutFirstStyles,
+} from '../web/firstStyles.mjs';
 
 const HEAD =
   '<head>\n<meta charset="utf-8" />\n<style id="expo-reset">body{margin:0}</style>\n</head>';
@@ -71,5 +79,12 @@ describe('the page with the first screen’s rules', () => {
 
   it('refuses a rule that would end the style element', () => {
     assert.throws(() => withFirstStyles(page(), ['.r-a{content:"</style><script>"}']), /close/);
+  });
+
+  it('are left to the page where no browser can capture them, rules of an earlier run included', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'first-styles-'));
+    writeFileSync(join(dir, 'index.html'), withFirstStyles(page(), ['.r-old{color:red;}']));
+    assert.equal(await addFirstStyles(dir, null), null);
+    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), page());
   });
 });

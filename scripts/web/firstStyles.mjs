@@ -49,13 +49,13 @@ export function withFirstStyles(html, rules) {
   return `${page.slice(0, at)}${element}${page.slice(at)}`;
 }
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH (as the browser tests find it). */
-function chromiumPath() {
+/** Debian's Chromium, or the one named by CHROMIUM_PATH (as the browser tests find it); null if none. */
+export function chromiumPath() {
   const named = process.env.CHROMIUM_PATH;
   if (named) return named;
-  const found = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
+  return (
+    ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path)) ?? null
+  );
 }
 
 /** A rule's selector as react-native-web keys its sheet by it. */
@@ -97,11 +97,11 @@ function recordInserts({ sheetId, mark }) {
 }
 
 /** Loads the export in `dir` as a phone would and returns the rules its first screen inserted. */
-export async function captureFirstStyles(dir) {
+export async function captureFirstStyles(dir, executablePath) {
   const server = createServer(await createHandler(dir));
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = await chromium.launch({ executablePath, args });
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -129,12 +129,16 @@ export async function captureFirstStyles(dir) {
   }
 }
 
-/** Writes the first screen's rules into `dir`/index.html; returns how many. */
-export async function addFirstStyles(dir) {
+/**
+ * Writes the first screen's rules into `dir`/index.html; returns how many, or null where no
+ * Chromium is installed: the page then inserts them itself at start, as it does without this step.
+ */
+export async function addFirstStyles(dir, browser = chromiumPath()) {
   const file = join(dir, 'index.html');
   // Captured from the page without them, so that every rule the start inserts is seen.
   writeFileSync(file, withoutFirstStyles(readFileSync(file, 'utf8')));
-  const rules = await captureFirstStyles(dir);
+  if (browser === null) return null;
+  const rules = await captureFirstStyles(dir, browser);
   writeFileSync(file, withFirstStyles(readFileSync(file, 'utf8'), rules));
   return rules.length;
 }
