@@ -4,12 +4,13 @@
 // the sheet's groups. The rules are captured from the built page itself, in Chromium, as
 // react-native-web wrote them (not as the browser serialises them, which drops what Chromium does
 // not know and other browsers may need).
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath as browserTestsChromium } from '../../bench/lib.mjs';
 import { createHandler } from '../serve.mjs';
 
 /** react-native-web's own style element. */
@@ -49,13 +50,13 @@ export function withFirstStyles(html, rules) {
   return `${page.slice(0, at)}${element}${page.slice(at)}`;
 }
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH (as the browser tests find it); null if none. */
-export function chromiumPath() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) return named;
-  return (
-    ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path)) ?? null
-  );
+/** The Chromium the browser tests use (e2e/chromium.ts), or null where none is installed. */
+async function installedChromium() {
+  try {
+    return await browserTestsChromium();
+  } catch {
+    return null;
+  }
 }
 
 /** A rule's selector as react-native-web keys its sheet by it. */
@@ -130,13 +131,15 @@ export async function captureFirstStyles(dir, executablePath) {
 }
 
 /**
- * Writes the first screen's rules into `dir`/index.html; returns how many, or null where no
+ * Writes the first screen's rules into `dir`/index.html, captured in the Chromium at
+ * `executablePath` (by default the browser tests' own); returns how many, or null where no
  * Chromium is installed: the page then inserts them itself at start, as it does without this step.
  */
-export async function addFirstStyles(dir, browser = chromiumPath()) {
+export async function addFirstStyles(dir, executablePath) {
   const file = join(dir, 'index.html');
   // Captured from the page without them, so that every rule the start inserts is seen.
   writeFileSync(file, withoutFirstStyles(readFileSync(file, 'utf8')));
+  const browser = executablePath === undefined ? await installedChromium() : executablePath;
   if (browser === null) return null;
   const rules = await captureFirstStyles(dir, browser);
   writeFileSync(file, withFirstStyles(readFileSync(file, 'utf8'), rules));
