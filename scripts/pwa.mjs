@@ -1,12 +1,11 @@
 // Post-export step of the web build:
-// `node scripts/pwa.mjs <export dir> [--no-compile-hint] [--no-first-styles] [--board-parts N]`.
+// `node scripts/pwa.mjs <export dir> [--no-compile-hint] [--no-first-styles]`.
 // In this order, since each step works on what the one before left:
 //   0. the first screen's CSS rules in index.html, captured from the page in Chromium (the command
 //      does it unless told not to; `postExport` only when asked, as it needs a page that starts);
-//   1. the board's chunk cut into N part scripts (1: left whole), which the app loads at idle;
-//   2. the compile hint at the head of the first-screen scripts, the board's chunk and its parts;
-//   3. the service worker, whose file list pins each file's content;
-//   4. brotli and gzip copies of every text file, the worker included.
+//   1. the compile hint at the head of the first-screen scripts and the board's chunk;
+//   2. the service worker, whose file list pins each file's content;
+//   3. brotli and gzip copies of every text file, the worker included.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -15,55 +14,38 @@ import { addCompileHints } from './web/compileHint.mjs';
 import { compressExport } from './web/compress.mjs';
 import { addFirstStyles } from './web/firstStyles.mjs';
 import { buildServiceWorker } from './web/serviceWorker.mjs';
-import { splitChunk } from './web/splitChunk.mjs';
 
-// Each part's compiled code is published on the main thread in a task of its own, as it runs.
-export const BOARD_PARTS = 4;
-
-export async function postExport(
-  dir,
-  { compileHint = true, firstStyles = false, boardParts = BOARD_PARTS } = {},
-) {
+export async function postExport(dir, { compileHint = true, firstStyles = false } = {}) {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`${join(dir, 'index.html')} is missing: export the app first`);
   }
   const styles = firstStyles ? await addFirstStyles(dir) : 0;
-  const board = splitChunk(dir, 'boardPieces', boardParts);
   const hinted = compileHint ? addCompileHints(dir) : [];
   const worker = await buildServiceWorker(dir);
   const compressed = compressExport(dir);
-  return { styles, board, hinted, worker, compressed };
+  return { styles, hinted, worker, compressed };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = process.argv[2];
   if (!dir) {
     console.error(
-      'usage: node scripts/pwa.mjs <export dir> [--no-compile-hint] [--no-first-styles] [--board-parts N]',
+      'usage: node scripts/pwa.mjs <export dir> [--no-compile-hint] [--no-first-styles]',
     );
     process.exit(2);
   }
   try {
-    const partsAt = process.argv.indexOf('--board-parts');
-    const boardParts = partsAt > 0 ? Number(process.argv[partsAt + 1]) : BOARD_PARTS;
-    if (!Number.isInteger(boardParts) || boardParts < 1) {
-      throw new Error('--board-parts wants a whole number, 1 or more');
-    }
-    const { styles, board, hinted, worker, compressed } = await postExport(dir, {
+    const { styles, hinted, worker, compressed } = await postExport(dir, {
       compileHint: !process.argv.includes('--no-compile-hint'),
       firstStyles: !process.argv.includes('--no-first-styles'),
-      boardParts,
     });
     const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
     const stylesNote =
       styles === null
         ? 'no Chromium found, so the page inserts its first CSS rules itself'
         : `${styles} first-screen CSS rules in index.html`;
-    const boardNote = board.reason
-      ? `board's chunk whole (${board.reason})`
-      : `board's chunk in ${board.parts.length} parts`;
     console.log(
-      `${dir}: ${stylesNote}; ${boardNote}; compile hint in ${hinted.length} scripts; sw.js precaches ${worker.count} files (${kb(worker.size)}); ` +
+      `${dir}: ${stylesNote}; compile hint in ${hinted.length} scripts; sw.js precaches ${worker.count} files (${kb(worker.size)}); ` +
         `${compressed.files} text files, ${kb(compressed.raw)} → gzip ${kb(compressed.gzip)}, brotli ${kb(compressed.br)}`,
     );
   } catch (error) {

@@ -95,24 +95,6 @@ describe('post-export step', () => {
     assert.ok(read(board).toString().startsWith(`${COMPILE_HINT}\npieces(`));
   });
 
-  it("cuts the board's chunk into parts before it hints, precaches and compresses", async () => {
-    const folder = '_expo/static/js/web';
-    const board = `${folder}/boardPieces-0123456789abcdef0123456789abcdef.js`;
-    write(ENTRY, `__d(function(){},1,{"paths":{"5":"/${board}"}});`);
-    const modules = [5, 6, 7, 8].map(
-      (id) => `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(99)}"},${id},[]);`,
-    );
-    write(board, modules.join('\n'));
-    const { board: split } = await postExport(dir, { boardParts: 3 });
-    assert.equal(split.parts.length, 3);
-    const urls = manifest().map((entry) => entry.url);
-    for (const file of [board, ...split.parts]) {
-      assert.ok(read(file).toString().startsWith(`${COMPILE_HINT}\n`), file);
-      assert.ok(urls.includes(`/${file}`), file);
-      assert.deepEqual(gunzipSync(read(`${file}.gz`)), read(file), file);
-    }
-  });
-
   it('leaves the hint out when asked', async () => {
     await postExport(dir, { compileHint: false });
     assert.ok(!read(ENTRY).toString().includes(COMPILE_HINT));

@@ -19,15 +19,14 @@ export function firstScreenScripts(dir) {
 }
 
 /**
- * The composer board's chunk and the parts it was cut into, which start-up runs a piece at a time
- * at idle: compiled while they stream in, each piece no longer compiles its modules on the main
- * thread at first use.
+ * The composer board's chunk, which start-up runs a piece at a time at idle: compiled while it
+ * streams in, each piece no longer compiles its modules on the main thread at first use.
  */
 export function boardScripts(dir) {
   const folder = '_expo/static/js/web';
   if (!existsSync(join(dir, folder))) return [];
   return readdirSync(join(dir, folder))
-    .filter((name) => /^boardPieces(\.part\d+)?-[0-9a-f]+\.js$/.test(name))
+    .filter((name) => /^boardPieces-[0-9a-f]+\.js$/.test(name))
     .map((name) => `${folder}/${name}`);
 }
 

@@ -97,17 +97,6 @@ export type IdleFacility = {
   afterIdle(timeoutMs: number): Promise<void>;
 };
 
-/** Loads one part of a chunk: resolves once its modules are defined, rejects if it failed to come. */
-export type LoadChunkPart = () => Promise<void>;
-
-export type ChunkPartsFacility = {
-  /**
-   * The parts, in order, that the web export cut the lazy chunk `name` into: all of them must be
-   * in before any module of the chunk but its entry is required. None where the chunk is whole.
-   */
-  partsOf(name: string): readonly LoadChunkPart[];
-};
-
 /** A decorative picture: no accessible name of its own, drawn to fill its box. */
 export type PictureProps = {
   source: ImageSourcePropType;

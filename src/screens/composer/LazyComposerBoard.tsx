@@ -1,37 +1,26 @@
 import type { ComponentType } from 'react';
 
-import { chunkParts } from '../../platform/chunkParts';
 import { LoadedComponent, type ComponentLoad } from '../common/LoadedComponent';
 import { afterBoardIdle } from './boardIdle';
 import type { ComposerBoardProps } from './ComposerBoard';
-import { loadInPieces, loadInTurn } from './loadInPieces';
+import { loadInPieces } from './loadInPieces';
 
 type Load = Required<ComponentLoad<ComponentType<ComposerBoardProps>>>;
 
-// Chunks are named after the module their import asks for.
-const BOARD_CHUNK = 'boardPieces';
-
-/**
- * Fetches the board's chunk (one import, so its libraries stay out of the first screen's), then
- * the parts the web export may have cut it into, then runs its pieces.
- */
+/** Fetches the board's chunk (one import, so its libraries stay out of the first screen's). */
 function loadBoard(): Load {
   let hurried = false;
-  let step: { hurry: () => void } | null = null;
-  const run = <T,>(load: { done: Promise<T>; hurry: () => void }) => {
-    step = load;
-    if (hurried) load.hurry();
-    return load.done;
-  };
-  const done = import('./boardPieces').then(async ({ boardPieces, requireBoard }) => {
-    await run(loadInTurn(chunkParts.partsOf(BOARD_CHUNK), afterBoardIdle));
-    return run(loadInPieces(boardPieces(), requireBoard, afterBoardIdle));
+  let inner: Load | null = null;
+  const done = import('./boardPieces').then(({ BOARD_PIECES, requireBoard }) => {
+    inner = loadInPieces(BOARD_PIECES, requireBoard, afterBoardIdle);
+    if (hurried) inner.hurry();
+    return inner.done;
   });
   return {
     done,
     hurry: () => {
       hurried = true;
-      step?.hurry();
+      inner?.hurry();
     },
   };
 }

@@ -6,14 +6,12 @@ import type { ComposerBoard } from './ComposerBoard';
  * The board's libraries, run one at a time at idle after the first screen, each after what it
  * needs. The browser build also runs some of their folders on their own (boardPieces.web.ts).
  */
-export function boardPieces(): readonly (() => unknown)[] {
-  return [
-    () => require('react-native-worklets'),
-    () => require('react-native-reanimated'),
-    () => require('react-native-gesture-handler'),
-    () => require('@gorhom/bottom-sheet'),
-  ];
-}
+export const BOARD_PIECES: readonly (() => unknown)[] = [
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('@gorhom/bottom-sheet'),
+];
 
 export function requireBoard(): typeof ComposerBoard {
   return (require('./ComposerBoard') as typeof import('./ComposerBoard')).ComposerBoard;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs a library's code when
    called, not when this module loads; that is the point of this module. */
 import type { ComposerBoard } from './ComposerBoard';
+import { firstTabInViewPieces } from './firstTabAhead';
 
 /**
  * The board's code arrives in one chunk with this module at its head. Requiring the board at once
@@ -12,45 +13,40 @@ import type { ComposerBoard } from './ComposerBoard';
  * The paths are those the web build resolves the packages to (their `module` builds): a path into
  * another build would bundle and run a second copy of the library. A folder that moves in a new
  * version fails the build, never the app.
- *
- * This module must require nothing when it loads: the export may cut the chunk's other modules
- * into part scripts that come only after the import has resolved (`chunkParts`).
  */
-export function boardPieces(): readonly (() => unknown)[] {
-  return [
-    () => require('react-native-worklets'),
-    () => require('react-native-reanimated/lib/module/publicGlobals'),
-    () => require('react-native-reanimated/lib/module/common/style'),
-    () => require('react-native-reanimated/lib/module/common'),
-    () => require('react-native-reanimated/lib/module/ReanimatedModule'),
-    () => require('react-native-reanimated/lib/module/css'),
-    () => require('react-native-reanimated/lib/module/animation/util'),
-    () => require('react-native-reanimated/lib/module/animation'),
-    () => require('react-native-reanimated/lib/module/layoutReanimation/animationBuilder'),
-    () => {
-      require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Bounce');
-      require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade');
-      require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Flip');
-      require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Lightspeed');
-      require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Pinwheel');
-    },
-    () => require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations'),
-    () => require('react-native-reanimated/lib/module/layoutReanimation/web'),
-    () => require('react-native-reanimated/lib/module/layoutReanimation'),
-    () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
-    () => require('react-native-reanimated/lib/module/hook'),
-    () => require('react-native-reanimated'),
-    () => require('react-native-gesture-handler/lib/module/web/handlers/GestureHandler'),
-    () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
-    () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
-    () => require('react-native-gesture-handler/lib/module/components/GestureComponents'),
-    () => require('react-native-gesture-handler'),
-    () => require('@gorhom/bottom-sheet/lib/module/utilities'),
-    () => require('@gorhom/bottom-sheet/lib/module/hooks'),
-    () => require('@gorhom/bottom-sheet'),
-    ...(require('./firstTabAhead') as typeof import('./firstTabAhead')).firstTabInViewPieces(),
-  ];
-}
+export const BOARD_PIECES: readonly (() => unknown)[] = [
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated/lib/module/publicGlobals'),
+  () => require('react-native-reanimated/lib/module/common/style'),
+  () => require('react-native-reanimated/lib/module/common'),
+  () => require('react-native-reanimated/lib/module/ReanimatedModule'),
+  () => require('react-native-reanimated/lib/module/css'),
+  () => require('react-native-reanimated/lib/module/animation/util'),
+  () => require('react-native-reanimated/lib/module/animation'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/animationBuilder'),
+  () => {
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Bounce');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Flip');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Lightspeed');
+    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Pinwheel');
+  },
+  () => require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/web'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
+  () => require('react-native-reanimated/lib/module/hook'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler/lib/module/web/handlers/GestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
+  () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
+  () => require('react-native-gesture-handler/lib/module/components/GestureComponents'),
+  () => require('react-native-gesture-handler'),
+  () => require('@gorhom/bottom-sheet/lib/module/utilities'),
+  () => require('@gorhom/bottom-sheet/lib/module/hooks'),
+  () => require('@gorhom/bottom-sheet'),
+  ...firstTabInViewPieces(),
+];
 
 export function requireBoard(): typeof ComposerBoard {
   return (require('./ComposerBoard') as typeof import('./ComposerBoard')).ComposerBoard;

@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../app/reducer';
-import { chunkParts } from '../../../platform/chunkParts';
 import { idle } from '../../../platform/idle';
-import { boardPieces, requireBoard } from '../boardPieces';
+import { BOARD_PIECES, requireBoard } from '../boardPieces';
 import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
 import * as pieces from '../loadInPieces';
 
@@ -56,7 +55,7 @@ describe('LazyComposerBoard', () => {
   // Compiled from a cold cache, the board's libraries alone take most of a minute on a fresh
   // machine; that is no part of what the cases check, so it is done once before them.
   beforeAll(() => {
-    boardPieces().forEach((piece) => piece());
+    BOARD_PIECES.forEach((piece) => piece());
     requireBoard();
   }, 180_000);
   beforeEach(() => (releases.length = 0));
@@ -111,75 +110,5 @@ describe('LazyComposerBoard', () => {
     await flush();
     await flush();
     expect(spaceKey()).toBeOnTheScreen();
-  });
-
-  describe("with the chunk cut into parts (the web export's)", () => {
-    const log: string[] = [];
-    const spies: jest.SpyInstance[] = [];
-    let failFirstTry = false;
-    beforeEach(() => {
-      log.length = 0;
-      failFirstTry = false;
-      spies.push(
-        jest.spyOn(chunkParts, 'partsOf').mockImplementation((name) =>
-          name !== 'boardPieces'
-            ? []
-            : [1, 2].map((n) => async () => {
-                log.push(`part ${n}`);
-                if (n === 2 && failFirstTry) {
-                  failFirstTry = false;
-                  throw new Error('part 2 failed to load');
-                }
-              }),
-        ),
-      );
-      // The board's own run of pieces is the first; the drawn board runs more of its own.
-      const { loadInPieces } = jest.requireActual<typeof pieces>('../loadInPieces');
-      spies.push(
-        jest.spyOn(pieces, 'loadInPieces').mockImplementationOnce((...args) => {
-          log.push('pieces');
-          return loadInPieces(...args);
-        }),
-      );
-    });
-    afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
-
-    it('loads the parts one per idle pause, before any piece runs', async () => {
-      renderLazy(false);
-      await flush();
-      expect(log).toEqual([]);
-      releases.shift()?.();
-      await flush();
-      expect(log).toEqual(['part 1']);
-      releases.shift()?.();
-      await flush();
-      expect(log).toEqual(['part 1', 'part 2', 'pieces']);
-      await releaseAll();
-      expect(spaceKey()).toBeOnTheScreen();
-    });
-
-    it('loads all the parts at once when Edit is pressed', async () => {
-      const rerender = renderLazy(false);
-      await flush();
-      rerender(true);
-      await flush();
-      await flush();
-      expect(log).toEqual(['part 1', 'part 2', 'pieces']);
-      expect(spaceKey()).toBeOnTheScreen();
-    });
-
-    it('fails the load with a part that fails, and Edit asks for it again', async () => {
-      failFirstTry = true;
-      const rerender = renderLazy(false);
-      await flush();
-      await releaseAll();
-      expect(log).toEqual(['part 1', 'part 2']);
-      expect(spaceKey()).toBeNull();
-      rerender(true);
-      await flush();
-      await flush();
-      expect(log).toEqual(['part 1', 'part 2', 'part 1', 'part 2', 'pieces']);
-      expect(spaceKey()).toBeOnTheScreen();
-    });
   });
 });

@@ -1,4 +1,4 @@
-import { loadInPieces, loadInTurn } from '../loadInPieces';
+import { loadInPieces } from '../loadInPieces';
 
 /** Pieces and pauses that log what runs, with the pauses released by hand. */
 function setup(failAt?: number) {
@@ -48,72 +48,5 @@ describe('loadInPieces', () => {
     await release();
     await outcome;
     expect(log).toEqual(['piece 0', 'piece 1']);
-  });
-});
-
-describe('loadInTurn', () => {
-  /** Loads that log when they start and finish by hand, with the pauses released by hand. */
-  function setup(count: number) {
-    const log: string[] = [];
-    const pauses: (() => void)[] = [];
-    const ends: { resolve: () => void; reject: (error: Error) => void }[] = [];
-    const loads = Array.from({ length: count }, (_, i) => () => {
-      log.push(`start ${i}`);
-      return new Promise<void>((resolve, reject) => (ends[i] = { resolve, reject }));
-    });
-    const load = loadInTurn(loads, () => new Promise<void>((resolve) => pauses.push(resolve)));
-    const settle = () => new Promise((resolve) => setImmediate(resolve));
-    return { log, pauses, ends, load, settle };
-  }
-
-  it('starts each after a pause and once the one before is in', async () => {
-    const { log, pauses, ends, load, settle } = setup(2);
-    let done = false;
-    void load.done.then(() => (done = true));
-    await settle();
-    expect(log).toEqual([]);
-    pauses.shift()?.();
-    await settle();
-    expect(log).toEqual(['start 0']);
-    // No pause is asked for while a load is under way.
-    expect(pauses).toHaveLength(0);
-    ends[0].resolve();
-    await settle();
-    pauses.shift()?.();
-    await settle();
-    expect(log).toEqual(['start 0', 'start 1']);
-    expect(done).toBe(false);
-    ends[1].resolve();
-    await expect(load.done).resolves.toBeUndefined();
-  });
-
-  it('starts all those still to come at once when hurried', async () => {
-    const { log, pauses, ends, load, settle } = setup(3);
-    pauses.shift()?.();
-    await settle();
-    load.hurry();
-    expect(log).toEqual(['start 0', 'start 1', 'start 2']);
-    ends.forEach((end) => end.resolve());
-    await expect(load.done).resolves.toBeUndefined();
-  });
-
-  it('fails with a load that fails, started in turn or hurried', async () => {
-    const inTurn = setup(2);
-    inTurn.pauses.shift()?.();
-    await inTurn.settle();
-    inTurn.ends[0].reject(new Error('part 0 failed'));
-    await expect(inTurn.load.done).rejects.toThrow('part 0 failed');
-
-    const hurried = setup(2);
-    hurried.load.hurry();
-    hurried.ends[1].reject(new Error('part 1 failed'));
-    hurried.ends[0].resolve();
-    await expect(hurried.load.done).rejects.toThrow('part 1 failed');
-  });
-
-  it('is done at once with nothing to load', async () => {
-    const { pauses, load } = setup(0);
-    await expect(load.done).resolves.toBeUndefined();
-    expect(pauses).toHaveLength(0);
   });
 });
