@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { focus } from '../../platform/focus';
-import { afterPaint } from '../../platform/focusTiming';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../main/metrics';
@@ -48,13 +47,11 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   // the modal's own focus trap wraps round to them; the modal gives focus back once closed.
   const card = useRef<View>(null);
   const focusCard = () => focus.moveInto(card.current);
-  // Focus goes in once the frame that shows the card has been drawn, well before the fade ends. A
-  // focus brings the page's style and layout up to date: in the commit, that would pull the
-  // first screen's whole first layout into the script task that draws it (the guide opens at
-  // start-up), and at the fade's end it would be a long task of its own. After the frame the
-  // layout is done. The modal has noted by then where focus was, to give it back on closing.
+  // Focus goes in as the fade starts, with the commit that shows the card: at the fade's end it
+  // would bring the page's style and layout up to date inside that event, a long task of its own.
+  // The modal has noted by then where focus was, to give it back (its effects run before ours).
   useEffect(() => {
-    if (showModal) return afterPaint(() => focus.moveInto(card.current));
+    if (showModal) focus.moveInto(card.current);
   }, [showModal]);
   const confirm = () => {
     if (!showModal) return;

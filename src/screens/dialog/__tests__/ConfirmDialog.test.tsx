@@ -7,19 +7,6 @@ import { rootReducer } from '../../../app/reducer';
 import { focus } from '../../../platform/focus';
 import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
 
-// Frames come when the test says; a dropped one never runs.
-const mockFrames: (() => void)[] = [];
-jest.mock('../../../platform/focusTiming', () => ({
-  afterPaint: (run: () => void) => {
-    const frame = () => run();
-    mockFrames.push(frame);
-    return () => {
-      const at = mockFrames.indexOf(frame);
-      if (at !== -1) mockFrames.splice(at, 1);
-    };
-  },
-}));
-
 function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
   const store = createStore(rootReducer);
   const log: string[] = [];
@@ -83,27 +70,15 @@ describe('ConfirmDialog', () => {
     },
   );
 
-  it('moves focus into the card once the frame that shows it is drawn, and not after closing', () => {
+  it('moves focus into the card with the commit that shows it, not when its fade ends', () => {
     const moveInto = jest.spyOn(focus, 'moveInto');
     try {
       renderDialog({ showModal: false });
-      expect(mockFrames).toHaveLength(0);
-      screen.unmount();
-
-      renderDialog();
-      // Inside the commit a focus would lay the whole page out in the task that shows the dialog.
       expect(moveInto).not.toHaveBeenCalled();
-      act(() => mockFrames.splice(0).forEach((frame) => frame()));
+      screen.unmount();
+      renderDialog();
       expect(moveInto).toHaveBeenCalledTimes(1);
       expect(moveInto.mock.calls[0][0]).toBeTruthy();
-      screen.unmount();
-
-      // Closed before its frame came: the focus it had waiting is dropped.
-      moveInto.mockClear();
-      renderDialog();
-      screen.unmount();
-      act(() => mockFrames.splice(0).forEach((frame) => frame()));
-      expect(moveInto).not.toHaveBeenCalled();
     } finally {
       moveInto.mockRestore();
     }
