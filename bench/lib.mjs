@@ -88,6 +88,9 @@ export function postExport(dir, args = []) {
 
 /** The app as it ships: the export and its post-export step. */
 export function exportApp(options) {
+  // Run again on its own output, the step would capture the page's first styles from a page that
+  // already holds them, and keep only the few rules inserted later.
+  if (options?.reuse && existsSync(join(OUT, 'app', 'index.html'))) return join(OUT, 'app');
   return postExport(exportWeb(REPO, join(OUT, 'app'), options));
 }
 

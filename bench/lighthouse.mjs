@@ -48,6 +48,7 @@ async function audit(url, name, index) {
   const report = JSON.parse(readFileSync(output, 'utf8'));
   const value = (id) => report.audits[id]?.numericValue ?? NaN;
   const savings = (id) => report.audits[id]?.details?.overallSavingsBytes ?? 0;
+  const longTasks = report.audits['long-tasks']?.details?.items ?? [];
   return {
     performance: Math.round((report.categories.performance.score ?? 0) * 100),
     tbtMs: value('total-blocking-time'),
@@ -58,6 +59,7 @@ async function audit(url, name, index) {
     transferBytes: value('total-byte-weight'),
     compressionSavingsBytes: savings('uses-text-compression'),
     unusedJsBytes: savings('unused-javascript'),
+    longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
     lighthouse: report.lighthouseVersion,
   };
 }
@@ -72,6 +74,7 @@ const keys = [
   'transferBytes',
   'compressionSavingsBytes',
   'unusedJsBytes',
+  'longestTaskMs',
 ];
 function summarize(list) {
   const summary = {};
@@ -162,6 +165,7 @@ try {
   row('bytes transferred', 'transferBytes', kb);
   row('text compression to save', 'compressionSavingsBytes', kb);
   row('unused JavaScript', 'unusedJsBytes', kb);
+  row('longest task (simulated)', 'longestTaskMs', ms);
   console.log(
     `ratios app/floor: TBT ${ratio.tbt} (goal ≤ ${GOALS.tbt}), TTI ${ratio.tti} (goal ≤ ${GOALS.tti}), transfer ${ratio.transfer}`,
   );

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -86,5 +86,19 @@ describe('the page with the first screen’s rules', () => {
     writeFileSync(join(dir, 'index.html'), withFirstStyles(page(), ['.r-old{color:red;}']));
     assert.equal(await addFirstStyles(dir, null), null);
     assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), page());
+  });
+
+  it('are captured from the page as it now is, not from its compressed copies of an earlier run', async () => {
+    // The server prefers a page's .br and .gz copies: a second run of the step captured from the
+    // page that already held the rules, and wrote back none of them.
+    const dir = mkdtempSync(join(tmpdir(), 'first-styles-'));
+    const earlier = withFirstStyles(page(), ['.r-old{color:red;}']);
+    for (const name of ['index.html', 'index.html.br', 'index.html.gz'])
+      writeFileSync(join(dir, name), earlier);
+    await addFirstStyles(dir, null);
+    assert.deepEqual(
+      ['index.html.br', 'index.html.gz'].filter((name) => existsSync(join(dir, name))),
+      [],
+    );
   });
 });

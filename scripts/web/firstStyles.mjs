@@ -4,7 +4,7 @@
 // the sheet's groups. The rules are captured from the built page itself, in Chromium, as
 // react-native-web wrote them (not as the browser serialises them, which drops what Chromium does
 // not know and other browsers may need).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
@@ -137,8 +137,11 @@ export async function captureFirstStyles(dir, executablePath) {
  */
 export async function addFirstStyles(dir, executablePath) {
   const file = join(dir, 'index.html');
-  // Captured from the page without them, so that every rule the start inserts is seen.
+  // Captured from the page without them, so that every rule the start inserts is seen. The
+  // compressed copies of an earlier run would still hold them, and the server sends those first;
+  // the step's compression writes them anew.
   writeFileSync(file, withoutFirstStyles(readFileSync(file, 'utf8')));
+  for (const suffix of ['.br', '.gz']) rmSync(`${file}${suffix}`, { force: true });
   const browser = executablePath === undefined ? await installedChromium() : executablePath;
   if (browser === null) return null;
   const rules = await captureFirstStyles(dir, browser);
