@@ -88,10 +88,11 @@ export function postExport(dir, args = []) {
 
 /** The app as it ships: the export and its post-export step. */
 export function exportApp(options) {
-  // Run again on its own output, the step would capture the page's first styles from a page that
-  // already holds them, and keep only the few rules inserted later.
-  if (options?.reuse && existsSync(join(OUT, 'app', 'index.html'))) return join(OUT, 'app');
-  return postExport(exportWeb(REPO, join(OUT, 'app'), options));
+  const dir = join(OUT, 'app');
+  // A reused export has had its post-export step already; a second one would only capture the
+  // first styles and compress everything again.
+  if (options?.reuse && existsSync(join(dir, 'index.html'))) return dir;
+  return postExport(exportWeb(REPO, dir, options));
 }
 
 export function exportFloor(options) {

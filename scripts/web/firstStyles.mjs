@@ -4,7 +4,7 @@
 // the sheet's groups. The rules are captured from the built page itself, in Chromium, as
 // react-native-web wrote them (not as the browser serialises them, which drops what Chromium does
 // not know and other browsers may need).
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath as browserTestsChromium } from '../../bench/lib.mjs';
 import { createHandler } from '../serve.mjs';
+import { removeCompressedCopies } from './compress.mjs';
 
 /** react-native-web's own style element. */
 export const SHEET_ID = 'react-native-stylesheet';
@@ -141,7 +142,7 @@ export async function addFirstStyles(dir, executablePath) {
   // compressed copies of an earlier run would still hold them, and the server sends those first;
   // the step's compression writes them anew.
   writeFileSync(file, withoutFirstStyles(readFileSync(file, 'utf8')));
-  for (const suffix of ['.br', '.gz']) rmSync(`${file}${suffix}`, { force: true });
+  removeCompressedCopies(file);
   const browser = executablePath === undefined ? await installedChromium() : executablePath;
   if (browser === null) return null;
   const rules = await captureFirstStyles(dir, browser);

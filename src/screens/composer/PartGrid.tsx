@@ -12,7 +12,7 @@ export type PartGridProps = {
   rows: number;
 };
 
-// A tab holds at most a few dozen parts, so every row is drawn and the scroll view does the rest.
+// A tab holds at most a few dozen parts: plain rows in a scroll view, no virtualized list.
 // Memoized: its parts and handler stay the same while the line changes.
 export const PartGrid = memo(function PartGrid({ parts, onPart, rows }: PartGridProps) {
   const shown = Math.min(rows, Math.ceil(parts.length / PART_COLUMNS));
