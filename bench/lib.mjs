@@ -92,7 +92,7 @@ export function exportApp(options) {
   // A reused export has had its post-export step already; a second one would only capture the
   // first styles and compress everything again.
   if (options?.reuse && existsSync(join(dir, 'index.html'))) return dir;
-  return postExport(exportWeb(REPO, dir, options));
+  return postExport(exportWeb(REPO, dir));
 }
 
 export function exportFloor(options) {
