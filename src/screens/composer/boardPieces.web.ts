@@ -23,17 +23,6 @@ export const BOARD_PIECES: readonly (() => unknown)[] = [
   () => require('react-native-reanimated/lib/module/css'),
   () => require('react-native-reanimated/lib/module/animation/util'),
   () => require('react-native-reanimated/lib/module/animation'),
-  () => require('react-native-reanimated/lib/module/layoutReanimation/animationBuilder'),
-  () => {
-    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Bounce');
-    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade');
-    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Flip');
-    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Lightspeed');
-    require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Pinwheel');
-  },
-  () => require('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations'),
-  () => require('react-native-reanimated/lib/module/layoutReanimation/web'),
-  () => require('react-native-reanimated/lib/module/layoutReanimation'),
   () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
   () => require('react-native-reanimated/lib/module/hook'),
   () => require('react-native-reanimated'),
