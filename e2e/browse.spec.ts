@@ -24,6 +24,31 @@ test('a kaomoji picked from a category in the bar is copied', async ({ page, con
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FACE);
 });
 
+test("the chosen category's circle grows to full size in 100 ms, the others stay smaller", async ({
+  page,
+}) => {
+  await openApp(page);
+  const joy = category(page, 'Joy');
+  await joy.tap();
+  await expect(joy).toHaveAttribute('aria-checked', 'true');
+  // The circle is the item's first child, drawn by the browser's own transition.
+  const circle = (name: string) =>
+    category(page, name)
+      .locator(':scope > div')
+      .first()
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { duration: style.transitionDuration, transform: style.transform };
+      });
+  await expect
+    .poll(() => circle('Joy'))
+    .toEqual({ duration: '0.1s', transform: 'matrix(1, 0, 0, 1, 0, 0)' });
+  expect(await circle('Anger')).toEqual({
+    duration: '0.1s',
+    transform: 'matrix(0.9, 0, 0, 0.9, 0, 0)',
+  });
+});
+
 test('holding a kaomoji previews it until release and appends nothing', async ({
   page,
   context,

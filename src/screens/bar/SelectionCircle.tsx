@@ -2,14 +2,13 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { SELECT_MS } from './selectionTiming';
 
 export type SelectionCircleProps = {
   chosen: boolean;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 };
-
-export const SELECT_MS = 100;
 
 /** The bar item's circle: it grows from 0.9 to full size in 100 ms when chosen, and back. */
 export function SelectionCircle({ chosen, style, children }: SelectionCircleProps) {

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SELECT_MS, type SelectionCircleProps } from './SelectionCircle';
+import type { SelectionCircleProps } from './SelectionCircle';
+import { SELECT_MS } from './selectionTiming';
 
 // react-native-web redraws a JS-driven animated view through React on every frame; the browser's
 // own transition scales the circle without a single render.
