@@ -19,36 +19,43 @@ const FULL_FEATHER = path.join(
 const CUT_FEATHER = path.join(__dirname, 'src', 'res', 'fonts', 'Feather.ttf');
 const WEB_ICONS = path.join(__dirname, 'src', 'platform', 'featherIcons.web.tsx');
 
-// On the web, parts of the animation and gesture libraries that nothing in the app or its other
-// libraries uses give way to stand-ins of our own, which say why they matter:
+// On the web, parts of the libraries that nothing in the app or its other libraries draws or
+// runs give way to stand-ins of our own, which say why each matters:
 // - reanimated's layout animations: src/platform/noLayoutAnimations.ts;
-// - the gesture library's legacy web implementation: src/platform/noLegacyWebGestures.ts.
+// - the gesture library's legacy web implementation: src/platform/noLegacyWebGestures.ts;
+// - react-native-web's Animated and lists: src/platform/noWebAnimated.ts, noWebLists.ts.
+const standIn = (name) => path.join(__dirname, 'src', 'platform', name);
 const LAYOUT_ANIMATIONS = path.join(
   'react-native-reanimated',
   'lib',
   'module',
   'layoutReanimation',
 );
-const NO_LAYOUT_ANIMATIONS = path.join(__dirname, 'src', 'platform', 'noLayoutAnimations.ts');
+const WEB_EXPORTS = path.join('react-native-web', 'dist', 'exports');
+const WEB_STAND_INS = new Map([
+  ...[['index.js'], ['SharedTransition.js'], ['web', 'index.js'], ['web', 'domUtils.js']].map(
+    (parts) => [path.join(LAYOUT_ANIMATIONS, ...parts), standIn('noLayoutAnimations.ts')],
+  ),
+  [path.join(WEB_EXPORTS, 'Animated', 'index.js'), standIn('noWebAnimated.ts')],
+  ...['FlatList', 'SectionList', 'VirtualizedList'].map((list) => [
+    path.join(WEB_EXPORTS, list, 'index.js'),
+    standIn('noWebLists.ts'),
+  ]),
+]);
 const LEGACY_WEB_GESTURES = path.join(
   'react-native-gesture-handler',
   'lib',
   'module',
   'web_hammer',
 );
-const NO_LEGACY_WEB_GESTURES = path.join(__dirname, 'src', 'platform', 'noLegacyWebGestures.ts');
-
-const WEB_STAND_INS = new Map(
-  [['index.js'], ['SharedTransition.js'], ['web', 'index.js'], ['web', 'domUtils.js']].map(
-    (parts) => [path.join(LAYOUT_ANIMATIONS, ...parts), NO_LAYOUT_ANIMATIONS],
-  ),
-);
 
 function webStandIn(filePath) {
-  for (const [ending, standIn] of WEB_STAND_INS) {
-    if (filePath.endsWith(path.sep + ending)) return standIn;
+  for (const [ending, file] of WEB_STAND_INS) {
+    if (filePath.endsWith(path.sep + ending)) return file;
   }
-  if (filePath.includes(path.sep + LEGACY_WEB_GESTURES + path.sep)) return NO_LEGACY_WEB_GESTURES;
+  if (filePath.includes(path.sep + LEGACY_WEB_GESTURES + path.sep)) {
+    return standIn('noLegacyWebGestures.ts');
+  }
   return undefined;
 }
 
@@ -58,8 +65,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile') {
-    const standIn = webStandIn(resolution.filePath);
-    if (standIn) return { type: 'sourceFile', filePath: standIn };
+    const file = webStandIn(resolution.filePath);
+    if (file) return { type: 'sourceFile', filePath: file };
   }
   if (
     resolution.type === 'assetFiles' &&
