@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 
@@ -161,6 +169,14 @@ test.describe('a font changed under the same name', () => {
       // that it is still current.
       const { atime, mtime } = statSync(fontOf(site.dir));
       site.deploy(b);
+      // Every other file is as new as a later deployment's would be: on a quick machine this
+      // one can come within the same second, and the host would take the new page and worker,
+      // of the same sizes as the old ones, for the old ones too.
+      const later = new Date(Date.now() + 5000);
+      for (const file of readdirSync(site.dir, { recursive: true, encoding: 'utf8' })) {
+        const path = join(site.dir, file);
+        if (statSync(path).isFile()) utimesSync(path, later, later);
+      }
       utimesSync(fontOf(site.dir), atime, mtime);
       await checkForUpdate(page);
       for (let reload = 0; reload < 2 && (await build(page)) !== 'B'; reload++) {

@@ -161,11 +161,12 @@ export async function checkForUpdate(
   await page.evaluate(async (states) => {
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update().catch(() => undefined);
-    const installing = registration?.installing;
-    if (!installing) return;
+    // On a quick machine the new worker may have installed by now, and wait.
+    const worker = registration?.installing ?? registration?.waiting;
+    if (!worker) return;
     await new Promise<void>((done) => {
-      const check = () => states.includes(installing.state) && done();
-      installing.addEventListener('statechange', check);
+      const check = () => states.includes(worker.state) && done();
+      worker.addEventListener('statechange', check);
       check();
     });
   }, settled);
