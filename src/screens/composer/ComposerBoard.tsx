@@ -1,4 +1,7 @@
-import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,6 +36,10 @@ export function ComposerBoard({
   // sheet could then follow the first (useBoardSheet keeps the last one winning).
   const [index] = useState(show ? OPEN_INDEX : CLOSED_INDEX);
   const snapPoints = useMemo(() => [height], [height]);
+  // The library's own Android motion, 250 ms eased out, on every platform. Its default elsewhere
+  // is a stiff spring that has the board in place within about 600 ms but runs on, moving it by
+  // fractions of a pixel, for as long again: a frame of work each time, under the next press.
+  const animationConfigs = useBottomSheetTimingConfigs(BOARD_MOTION);
   // While the board is closed nobody sees the line on it, so taps on the grid leave the whole
   // sheet undrawn; opening hands the panel the line as it is then.
   const line = useHeldWhile({ valueEdit, changeValueEdit }, !show);
@@ -51,6 +58,11 @@ export function ComposerBoard({
         // A mount animation would swallow an `index` that changes before it has run.
         animateOnMount={false}
         snapPoints={snapPoints}
+        animationConfigs={animationConfigs}
+        // The board is never dragged, so it needs no padding against over-dragging. That padding
+        // follows the sheet's position, and the library eases it anew at every frame of a move,
+        // so the last of those would run on for a whole animation after the board has stopped.
+        overDragResistanceFactor={0}
         enableDynamicSizing={false}
         // The board has no handle and its content never drags it: it closes only by leaving edit mode.
         handleComponent={null}
@@ -69,10 +81,12 @@ export function ComposerBoard({
         {PANEL}
       </BottomSheet>
     ),
-    [sheetRef, index, animatedIndex, snapPoints, onAnimate, onChange, onClose],
+    [sheetRef, index, animatedIndex, snapPoints, animationConfigs, onAnimate, onChange, onClose],
   );
   return <PanelInputs.Provider value={panelInputs}>{sheet}</PanelInputs.Provider>;
 }
+
+const BOARD_MOTION = { duration: 250 };
 
 const PanelInputs = createContext<(ComposerPanelProps & { show: boolean }) | null>(null);
 
