@@ -32,7 +32,8 @@ const LAYOUT_ANIMATIONS = path.join(
   'layoutReanimation',
 );
 const WEB_EXPORTS = path.join('react-native-web', 'dist', 'exports');
-const WEB_STAND_INS = new Map([
+// Each: how the resolved file's path ends, and the stand-in given for it.
+const WEB_STAND_INS = [
   ...[['index.js'], ['SharedTransition.js'], ['web', 'index.js'], ['web', 'domUtils.js']].map(
     (parts) => [path.join(LAYOUT_ANIMATIONS, ...parts), standIn('noLayoutAnimations.ts')],
   ),
@@ -41,7 +42,7 @@ const WEB_STAND_INS = new Map([
     path.join(WEB_EXPORTS, list, 'index.js'),
     standIn('noWebLists.ts'),
   ]),
-]);
+];
 const LEGACY_WEB_GESTURES = path.join(
   'react-native-gesture-handler',
   'lib',

@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  existsSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 
-import { checkForUpdate, makeRelease, Site } from './deploy';
+import { checkForUpdate, filesOf, makeRelease, Site } from './deploy';
 import { EXPORT_DIR } from './exportDir';
 
 const EXPORT = EXPORT_DIR;
@@ -173,10 +165,7 @@ test.describe('a font changed under the same name', () => {
       // one can come within the same second, and the host would take the new page and worker,
       // of the same sizes as the old ones, for the old ones too.
       const later = new Date(Date.now() + 5000);
-      for (const file of readdirSync(site.dir, { recursive: true, encoding: 'utf8' })) {
-        const path = join(site.dir, file);
-        if (statSync(path).isFile()) utimesSync(path, later, later);
-      }
+      for (const file of filesOf(site.dir)) utimesSync(join(site.dir, file), later, later);
       utimesSync(fontOf(site.dir), atime, mtime);
       await checkForUpdate(page);
       for (let reload = 0; reload < 2 && (await build(page)) !== 'B'; reload++) {

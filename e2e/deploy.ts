@@ -22,7 +22,8 @@ const EXPORT = EXPORT_DIR;
 // Names may hold dots, as `workbox-window.prod-…` does.
 const HASHED_SCRIPT = /[\w.-]+-[0-9a-f]{32}\.js/g;
 
-function filesOf(dir: string): string[] {
+/** Every file under `dir`, as a path relative to it. */
+export function filesOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));

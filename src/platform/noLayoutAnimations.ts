@@ -5,25 +5,17 @@
 //
 // Reanimated's components reach the runner only for a component given one of those props, so
 // each entry point but the load-time one says at once that the build has none.
+import { notBuilt, notBuiltClass } from './notInWebBuild';
 
 const NOT_BUILT =
   'Layout animations (entering, exiting, layout, shared transitions) are not in the web build.';
 
-function notBuilt(): never {
-  throw new Error(NOT_BUILT);
-}
-
 /** Called when reanimated's component module loads: there are no predefined keyframes to write. */
 export function configureWebLayoutAnimations(): void {}
 
-export const getReducedMotionFromConfig = notBuilt;
-export const saveSnapshot = notBuilt;
-export const startWebLayoutAnimation = notBuilt;
-export const tryActivateLayoutTransition = notBuilt;
-export const addHTMLMutationObserver = notBuilt;
-
-export class SharedTransition {
-  constructor() {
-    notBuilt();
-  }
-}
+export const getReducedMotionFromConfig = notBuilt(NOT_BUILT);
+export const saveSnapshot = notBuilt(NOT_BUILT);
+export const startWebLayoutAnimation = notBuilt(NOT_BUILT);
+export const tryActivateLayoutTransition = notBuilt(NOT_BUILT);
+export const addHTMLMutationObserver = notBuilt(NOT_BUILT);
+export const SharedTransition = notBuiltClass(NOT_BUILT);

@@ -5,23 +5,16 @@
 //
 // The library reaches these names only on the legacy path, so each says at once that the build
 // has none.
+import { notBuilt, notBuiltClass } from './notInWebBuild';
 
 const NOT_BUILT = "The gesture library's legacy web implementation is not in the web build.";
 
-function notBuilt(): never {
-  throw new Error(NOT_BUILT);
-}
-
 /** Each legacy gesture handler class. */
-export default class LegacyGestureHandler {
-  constructor() {
-    notBuilt();
-  }
-}
+export default notBuiltClass(NOT_BUILT);
 
 // The legacy node manager.
 export const gestures = {};
-export const getHandler = notBuilt;
-export const createGestureHandler = notBuilt;
-export const dropGestureHandler = notBuilt;
-export const getNodes = notBuilt;
+export const getHandler = notBuilt(NOT_BUILT);
+export const createGestureHandler = notBuilt(NOT_BUILT);
+export const dropGestureHandler = notBuilt(NOT_BUILT);
+export const getNodes = notBuilt(NOT_BUILT);

@@ -6,60 +6,42 @@
 //
 // Those components make an animated component when their module loads, so that still works; any
 // animated value, animation or animated component drawn says at once that the build has none.
-import { Component } from 'react';
+import { notBuilt, notBuiltClass } from './notInWebBuild';
 
 const NOT_BUILT = "react-native-web's Animated is not in the web build; the app animates by CSS.";
-
-function notBuilt(): never {
-  throw new Error(NOT_BUILT);
-}
-
-class NotBuiltComponent extends Component {
-  constructor(props: object) {
-    super(props);
-    notBuilt();
-  }
-
-  render(): null {
-    return null;
-  }
-}
-
-class NotBuiltValue {
-  constructor() {
-    notBuilt();
-  }
-}
+const fails = notBuilt(NOT_BUILT);
+// Animated components and animated values alike.
+const NotBuilt = notBuiltClass(NOT_BUILT);
 
 const Animated = {
-  createAnimatedComponent: (): typeof NotBuiltComponent => NotBuiltComponent,
-  View: NotBuiltComponent,
-  Text: NotBuiltComponent,
-  Image: NotBuiltComponent,
-  ScrollView: NotBuiltComponent,
-  FlatList: NotBuiltComponent,
-  SectionList: NotBuiltComponent,
-  Value: NotBuiltValue,
-  ValueXY: NotBuiltValue,
-  Color: NotBuiltValue,
-  add: notBuilt,
-  subtract: notBuilt,
-  multiply: notBuilt,
-  divide: notBuilt,
-  modulo: notBuilt,
-  diffClamp: notBuilt,
-  timing: notBuilt,
-  spring: notBuilt,
-  decay: notBuilt,
-  delay: notBuilt,
-  sequence: notBuilt,
-  parallel: notBuilt,
-  stagger: notBuilt,
-  loop: notBuilt,
-  event: notBuilt,
-  forkEvent: notBuilt,
-  unforkEvent: notBuilt,
-  attachNativeEvent: notBuilt,
+  createAnimatedComponent: (): typeof NotBuilt => NotBuilt,
+  View: NotBuilt,
+  Text: NotBuilt,
+  Image: NotBuilt,
+  ScrollView: NotBuilt,
+  FlatList: NotBuilt,
+  SectionList: NotBuilt,
+  Value: NotBuilt,
+  ValueXY: NotBuilt,
+  Color: NotBuilt,
+  add: fails,
+  subtract: fails,
+  multiply: fails,
+  divide: fails,
+  modulo: fails,
+  diffClamp: fails,
+  timing: fails,
+  spring: fails,
+  decay: fails,
+  delay: fails,
+  sequence: fails,
+  parallel: fails,
+  stagger: fails,
+  loop: fails,
+  event: fails,
+  forkEvent: fails,
+  unforkEvent: fails,
+  attachNativeEvent: fails,
 };
 
 export default Animated;

@@ -6,15 +6,8 @@
 //
 // The class lets them wrap it, and lets the gesture library ask whether a view is a FlatList
 // (never, here); drawing one says at once that the build has none.
-import { Component } from 'react';
+import { notBuiltClass } from './notInWebBuild';
 
-export default class NotBuiltList extends Component {
-  constructor(props: object) {
-    super(props);
-    throw new Error("react-native-web's lists are not in the web build; the app draws its own.");
-  }
-
-  render(): null {
-    return null;
-  }
-}
+export default notBuiltClass(
+  "react-native-web's lists are not in the web build; the app draws its own.",
+);
