@@ -1,7 +1,8 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile performance audit (its own simulated
 // throttling) of the app and of the floor app, served by scripts/serve.mjs, side by side.
 // Options: --runs N (default 3), --reuse, --against DIR (another export of the app, its post-export
-// step run, audited in turn with the two). Uses the browser the browser tests use.
+// step run, audited in turn with the two), --explain (also replays the app's audit of median TTI
+// and prints what set it: see bench/lantern.mjs). Uses the browser the browser tests use.
 import { execFile } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,7 @@ import { promisify } from 'node:util';
 
 import { serve } from '../scripts/serve.mjs';
 import { compressExport } from '../scripts/web/compress.mjs';
+import { explainInteractive, printExplanation } from './lantern.mjs';
 import {
   OUT,
   REPO,
@@ -24,6 +26,7 @@ import {
 const RUNS = option('runs', 3);
 const REUSE = option('reuse', false);
 const AGAINST = directoryOption('against');
+const EXPLAIN = option('explain', false);
 const LIGHTHOUSE = join(REPO, 'node_modules', 'lighthouse', 'cli', 'index.js');
 const GOALS = { performance: 90, tbt: 2, tti: 1.5 };
 const run = promisify(execFile);
@@ -42,6 +45,8 @@ async function audit(url, name, index) {
       '--output=json',
       `--output-path=${output}`,
       '--quiet',
+      // The trace and devtools log beside the report, for --explain to replay.
+      ...(EXPLAIN && name === 'app' ? ['--save-assets'] : []),
     ],
     { env: { ...process.env, CHROME_PATH: await chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
   );
@@ -61,6 +66,7 @@ async function audit(url, name, index) {
     unusedJsBytes: savings('unused-javascript'),
     longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
     lighthouse: report.lighthouseVersion,
+    report: output,
   };
 }
 
@@ -133,6 +139,10 @@ try {
       ? { beforeTbt: toFloor(before, 'tbtMs', 1), beforeTti: toFloor(before, 'ttiMs') }
       : {}),
   };
+  // The app's audit whose TTI is nearest the median, replayed.
+  const off = (run) => Math.abs(run.ttiMs - app.ttiMs.median);
+  const medianRun = results.app.reduce((best, run) => (off(run) < off(best) ? run : best));
+  const explained = EXPLAIN ? await explainInteractive(medianRun.report) : null;
   const result = {
     date: new Date().toISOString(),
     lighthouse: results.app[0].lighthouse,
@@ -143,6 +153,7 @@ try {
     ratio,
     goals: GOALS,
     all: results,
+    ...(explained ? { explained } : {}),
   };
   const file = writeResult('lighthouse', result);
 
@@ -172,6 +183,7 @@ try {
   if (before) {
     console.log(`the export before: TBT ${ratio.beforeTbt}, TTI ${ratio.beforeTti} of the floor's`);
   }
+  if (explained) printExplanation(`the app's audit ${medianRun.report}`, explained);
   console.log(`\nWritten to ${file}`);
 } finally {
   for (const server of Object.values(servers)) server.close();
