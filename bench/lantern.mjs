@@ -26,7 +26,7 @@ function describe(estimate) {
     .filter(({ node, duration }) => node.type === 'cpu' && duration > LONG_TASK_MS)
     .sort((a, b) => a.endTime - b.endTime);
   const last = long.at(-1) ?? null;
-  const round = (value) => Math.round(value);
+  const { round } = Math;
   return {
     ttiMs: round(estimate.timeInMs),
     longTasks: long.map(({ node, startTime, endTime, duration }) => ({

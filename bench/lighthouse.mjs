@@ -141,8 +141,10 @@ try {
   };
   // The app's audit whose TTI is nearest the median, replayed.
   const off = (run) => Math.abs(run.ttiMs - app.ttiMs.median);
-  const medianRun = results.app.reduce((best, run) => (off(run) < off(best) ? run : best));
-  const explained = EXPLAIN ? await explainInteractive(medianRun.report) : null;
+  const medianRun = EXPLAIN
+    ? results.app.reduce((best, run) => (off(run) < off(best) ? run : best))
+    : null;
+  const explained = medianRun ? await explainInteractive(medianRun.report) : null;
   const result = {
     date: new Date().toISOString(),
     lighthouse: results.app[0].lighthouse,
