@@ -109,3 +109,37 @@ test('the grid draws the rows it is scrolled to, down to the last kaomoji', asyn
   for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 400);
   await expect(button(page, last)).toBeInViewport();
 });
+
+test('a category chosen before the lists are in fills once they come, after a failed fetch too', async ({
+  page,
+}) => {
+  // The lists come in a chunk of their own after the first screen: the first fetch drops, the
+  // next waits until the test lets it through.
+  let fetches = 0;
+  let letThrough = () => {};
+  const dropped = new Promise<void>((done) => {
+    void page.route(/categoryLists-.*\.js$/, async (route) => {
+      fetches += 1;
+      if (fetches === 1) {
+        await route.abort();
+        done();
+        return;
+      }
+      await new Promise<void>((go) => (letThrough = go));
+      await route.continue();
+    });
+  });
+  await openApp(page);
+  await dropped;
+
+  const face = Anger.find((text) => text.trim() === text && !/\s{2}/.test(text)) ?? Anger[0];
+  await category(page, 'Anger').tap();
+  await expect(category(page, 'Anger')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => fetches).toBe(2);
+  await expect(button(page, face)).toHaveCount(0);
+
+  letThrough();
+  await expect(button(page, face)).toBeVisible();
+  await category(page, 'Joy').tap();
+  await expect(button(page, FACE)).toBeVisible();
+});

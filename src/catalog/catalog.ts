@@ -1,55 +1,8 @@
-import {
-  Anger,
-  Apologizing,
-  Arms,
-  Bear,
-  Bird,
-  Body,
-  Cat,
-  Cheeks,
-  Confusion,
-  Dissatisfaction,
-  Dog,
-  Doubt,
-  Embarrassment,
-  Enemies,
-  Eyes,
-  Faces,
-  Fear,
-  Fish,
-  Food,
-  Friends,
-  Games,
-  Greeting,
-  Hiding,
-  Hugging,
-  Indifference,
-  Joy,
-  Love,
-  Magic,
-  MouthNose,
-  Music,
-  Nosebleeding,
-  Pain,
-  Pig,
-  Rabbit,
-  Running,
-  Sadness,
-  Sick,
-  Sleeping,
-  Special,
-  Success,
-  Surprise,
-  Sympathy,
-  Tools,
-  Weapons,
-  Winking,
-  Worried,
-  Writing,
-} from './lists';
+// The catalog's groups and their categories. The lists live in ./categoryLists and ./partTabs,
+// each loaded by what shows them alone, so the first screen's script goes without them.
 import { ID_CUSTOM_KAOMOJI } from '../constants';
 
-import type { CategoryGroup, CategoryList, CategoryRef, PartTab } from './types';
+import type { CategoryGroup, CategoryRef } from './types';
 
 // The user's own list uses ID_CUSTOM_KAOMOJI; it is never a catalog category.
 export { ID_CUSTOM_KAOMOJI };
@@ -129,70 +82,16 @@ export const TYPE_DATA: readonly CategoryGroup[] = [
   },
 ] as const;
 
-export const DATA: readonly CategoryList[] = [
-  { id: 1, data: Anger },
-  { id: 2, data: Apologizing },
-  { id: 3, data: Bear },
-  { id: 4, data: Bird },
-  { id: 5, data: Cat },
-  { id: 6, data: Confusion },
-  { id: 7, data: Dissatisfaction },
-  { id: 8, data: Dog },
-  { id: 9, data: Doubt },
-  { id: 10, data: Embarrassment },
-  { id: 11, data: Enemies },
-  { id: 12, data: Faces },
-  { id: 13, data: Fear },
-  { id: 14, data: Fish },
-  { id: 15, data: Food },
-  { id: 16, data: Friends },
-  { id: 17, data: Games },
-  { id: 18, data: Greeting },
-  { id: 19, data: Hiding },
-  { id: 20, data: Hugging },
-  { id: 21, data: Indifference },
-  { id: 22, data: Joy },
-  { id: 23, data: Love },
-  { id: 24, data: Magic },
-  { id: 25, data: Music },
-  { id: 26, data: Nosebleeding },
-  { id: 27, data: Pain },
-  { id: 28, data: Pig },
-  { id: 29, data: Rabbit },
-  { id: 30, data: Running },
-  { id: 31, data: Sadness },
-  { id: 32, data: Sick },
-  { id: 33, data: Sleeping },
-  { id: 34, data: Special },
-  { id: 35, data: Surprise },
-  { id: 36, data: Sympathy },
-  { id: 37, data: Weapons },
-  { id: 38, data: Winking },
-  { id: 39, data: Worried },
-  { id: 40, data: Writing },
-  { id: 41, data: Success },
-] as const;
-
-/** Builder tabs, in the order they are shown. */
-export const LIST_ITEM: readonly PartTab[] = [
-  { id: 4, name: 'Eyes', value: Eyes },
-  { id: 2, name: 'Body', value: Body },
-  { id: 5, name: 'MouthNose', value: MouthNose },
-  { id: 3, name: 'Cheeks', value: Cheeks },
-  { id: 1, name: 'Arms', value: Arms },
-  { id: 6, name: 'Tools', value: Tools },
-] as const;
-
-/** Kaomoji of a catalog category; undefined for the custom list and unknown ids. */
-export function findCategoryList(id: number): readonly string[] | undefined {
-  return DATA.find((entry) => entry.id === id)?.data;
-}
-
 /** Categories of the first picker tab (the ones with pictures). */
 export function firstGroupCategories(): readonly CategoryRef[] {
   return REACT_GROUP.value;
 }
 
-export function findPartTab(id: number): PartTab | undefined {
-  return LIST_ITEM.find((tab) => tab.id === id);
+const CATEGORY_IDS: ReadonlySet<number> = new Set(
+  TYPE_DATA.flatMap((group) => group.value.map((category) => category.id)),
+);
+
+/** Whether the id is one of the catalog's categories, known before their lists are. */
+export function isCategoryId(id: number): boolean {
+  return CATEGORY_IDS.has(id);
 }

@@ -6,7 +6,7 @@ import {
   findCategoryList,
   findPartTab,
   firstGroupCategories,
-} from '../catalog';
+} from '..';
 import * as listModule from '../lists';
 
 const lists: Readonly<Record<string, readonly string[]>> = listModule;

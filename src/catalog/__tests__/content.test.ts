@@ -1,4 +1,4 @@
-import { LIST_ITEM, TYPE_DATA, findCategoryList } from '../catalog';
+import { LIST_ITEM, TYPE_DATA, findCategoryList } from '..';
 import { checkCategoryLists, checkEntries, checkPartLists, showEntry } from '../contentCheck';
 
 type Lists = Record<string, readonly string[]>;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LIST_ITEM } from '../../catalog';
+import { LIST_ITEM } from '../../catalog/partTabs';
 import { colors } from '../../res/theme';
 import { useAppendToLine } from './useAppendToLine';
 import { useChosenTab } from './useChosenTab';

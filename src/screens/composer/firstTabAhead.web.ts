@@ -1,4 +1,4 @@
-import { LIST_ITEM } from '../../catalog';
+import { LIST_ITEM } from '../../catalog/partTabs';
 import { pageTextWidths } from '../common/pageTextWidths';
 import { currentMetrics } from '../main/metrics';
 import { PART_COLUMNS, partRowsInView } from './metrics';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeLaguageAction, chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
-import { TYPE_DATA } from '../../catalog';
+import { TYPE_DATA } from '../../catalog/catalog';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
 import { idle } from '../../platform/idle';

@@ -13,6 +13,16 @@ export type GridSelection = {
 
 export type CategoryLookup = (id: number) => readonly string[] | undefined;
 
+/** Where the grid finds the catalog's lists: there from the start, or once their chunk is in. */
+export type CategoryLists = {
+  /** The lookup, or null while the lists are on their way. */
+  readonly current: () => CategoryLookup | null;
+  /** Calls `listener` when the lookup arrives; returns a way to stop listening. */
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Fetches the lists again if the last fetch failed; nothing if they are in or on their way. */
+  readonly need: () => void;
+};
+
 /**
  * What the cells show once the chosen id or the saved list has changed. `previous` is null on
  * first show, when both rules run. An id that is neither a category nor the saved list keeps

@@ -1,20 +1,47 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 
-import { findCategoryList } from '../../catalog';
-import { nextSelection, type CategoryLookup, type GridInputs } from './gridSelection';
+import { isCategoryId } from '../../catalog/catalog';
+import { categoryLists } from './categoryLists';
+import {
+  nextSelection,
+  type CategoryLists,
+  type CategoryLookup,
+  type GridInputs,
+} from './gridSelection';
 
 type Shown = {
   readonly inputs: GridInputs;
   readonly list: readonly string[];
   /** Bumped for every change that sends the grid back to the top. */
   readonly scrolls: number;
+  /** A category chosen before the lists were in: it shows nothing until they are. */
+  readonly waiting: boolean;
 };
 
 const NOTHING: readonly string[] = [];
 
-function firstShown(inputs: GridInputs, lookup: CategoryLookup): Shown {
-  const { shown, scroll } = nextSelection(NOTHING, null, inputs, lookup);
-  return { inputs, list: shown, scrolls: scroll ? 1 : 0 };
+// Until the lists are in, a category shows an empty grid rather than the cells of what was shown.
+const noListsYet: CategoryLookup = (id) => (isCategoryId(id) ? NOTHING : undefined);
+
+function show(
+  before: Shown | null,
+  inputs: GridInputs,
+  lookup: CategoryLookup | null,
+  arrived: boolean,
+): Shown {
+  const previous = before === null || arrived ? null : before.inputs;
+  const { shown, scroll } = nextSelection(
+    before?.list ?? NOTHING,
+    previous,
+    inputs,
+    lookup ?? noListsYet,
+  );
+  return {
+    inputs,
+    list: shown,
+    scrolls: (before?.scrolls ?? 0) + (scroll ? 1 : 0),
+    waiting: lookup === null && isCategoryId(inputs.id),
+  };
 }
 
 /**
@@ -25,15 +52,19 @@ export function useShownKaomoji(
   id: number,
   customKamoji: readonly string[],
   scrollToTop: () => void,
-  lookup: CategoryLookup = findCategoryList,
+  lists: CategoryLists = categoryLists,
 ): readonly string[] {
-  const [shown, setShown] = useState(() => firstShown({ id, customKamoji }, lookup));
+  const lookup = useSyncExternalStore(lists.subscribe, lists.current);
+  const [shown, setShown] = useState(() => show(null, { id, customKamoji }, lookup, false));
 
-  if (shown.inputs.id !== id || shown.inputs.customKamoji !== customKamoji) {
-    const inputs = { id, customKamoji };
-    const next = nextSelection(shown.list, shown.inputs, inputs, lookup);
-    setShown({ inputs, list: next.shown, scrolls: shown.scrolls + (next.scroll ? 1 : 0) });
+  const arrived = shown.waiting && lookup !== null;
+  if (arrived || shown.inputs.id !== id || shown.inputs.customKamoji !== customKamoji) {
+    setShown(show(shown, { id, customKamoji }, lookup, arrived));
   }
+
+  useEffect(() => {
+    if (shown.waiting) lists.need();
+  }, [shown.waiting, shown.inputs.id, lists]);
 
   const scroll = useEffectEvent(scrollToTop);
   useEffect(() => {

@@ -8,7 +8,7 @@ import { rootReducer } from '../../../app/reducer';
 import { ComposerBoard } from '../ComposerBoard';
 
 // Small tabs whose parts show the faults: blanks inside a part, and a part per tab to tell them apart.
-jest.mock('../../../catalog', () => ({
+jest.mock('../../../catalog/partTabs', () => ({
   LIST_ITEM: [
     { id: 4, name: 'Eyes', value: ['^', ' ω '] },
     { id: 2, name: 'Body', value: ['('] },

@@ -7,7 +7,7 @@ import { idle } from '../../../platform/idle';
 import { ComposerBoard } from '../ComposerBoard';
 
 // A first tab of twelve rows, more than the open board shows at once, and a short second one.
-jest.mock('../../../catalog', () => ({
+jest.mock('../../../catalog/partTabs', () => ({
   LIST_ITEM: [
     { id: 4, name: 'Eyes', value: Array.from({ length: 60 }, (_, i) => `e${i}`) },
     { id: 2, name: 'Body', value: ['b0', 'b1', 'b2'] },

@@ -17,8 +17,8 @@ const mockLists: Record<number, readonly string[]> = {
   7: mockLong('a'),
   8: mockLong('b'),
 };
-jest.mock('../../../catalog', () => ({
-  ...jest.requireActual('../../../catalog'),
+jest.mock('../../../catalog/categoryLists', () => ({
+  ...jest.requireActual('../../../catalog/categoryLists'),
   findCategoryList: (id: number) => mockLists[id],
 }));
 

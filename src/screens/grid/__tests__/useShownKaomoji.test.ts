@@ -1,12 +1,37 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { nextSelection, type CategoryLookup } from '../gridSelection';
+import { nextSelection, type CategoryLists, type CategoryLookup } from '../gridSelection';
 import { useShownKaomoji } from '../useShownKaomoji';
 
 const CAT = ['=^.^=', '(=①ω①=)'] as const;
 const BEAR = ['ʕ•ᴥ•ʔ'] as const;
 const lookup: CategoryLookup = (id) => ({ 5: CAT, 3: BEAR })[id];
+const loaded: CategoryLists = {
+  current: () => lookup,
+  subscribe: () => () => undefined,
+  need() {},
+};
+
+/** Lists that arrive when the test says, as the web's chunk does. */
+function arriving() {
+  let current: CategoryLookup | null = null;
+  const listeners = new Set<() => void>();
+  const lists: CategoryLists = {
+    current: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    need: jest.fn(),
+  };
+  const arrive = () =>
+    act(() => {
+      current = lookup;
+      for (const listener of listeners) listener();
+    });
+  return { lists, arrive };
+}
 
 const SAVED = ['(^_^)'];
 const OTHER_SAVED = ['(T_T)', '(^_^)'];
@@ -49,11 +74,11 @@ describe('nextSelection', () => {
 });
 
 describe('useShownKaomoji', () => {
-  function renderShown(id: number, customKamoji: readonly string[]) {
+  function renderShown(id: number, customKamoji: readonly string[], lists = loaded) {
     const scrollToTop = jest.fn();
     const hook = renderHook(
       (props: { id: number; customKamoji: readonly string[] }) =>
-        useShownKaomoji(props.id, props.customKamoji, scrollToTop, lookup),
+        useShownKaomoji(props.id, props.customKamoji, scrollToTop, lists),
       { initialProps: { id, customKamoji } },
     );
     return { ...hook, scrollToTop };
@@ -82,7 +107,7 @@ describe('useShownKaomoji', () => {
     const committed: [number, readonly string[]][] = [];
     const { rerender } = renderHook(
       (props: { id: number }) => {
-        const shown = useShownKaomoji(props.id, SAVED, () => undefined, lookup);
+        const shown = useShownKaomoji(props.id, SAVED, () => undefined, loaded);
         useLayoutEffect(() => {
           committed.push([props.id, shown]);
         });
@@ -97,5 +122,41 @@ describe('useShownKaomoji', () => {
       [-1, SAVED],
       [3, BEAR],
     ]);
+  });
+
+  describe('before the lists are in', () => {
+    it('shows a chosen category empty, then its list once they arrive, and asks for them', () => {
+      const { lists, arrive } = arriving();
+      const { result, rerender, scrollToTop } = renderShown(-1, SAVED, lists);
+      expect(result.current).toBe(SAVED);
+      expect(lists.need).not.toHaveBeenCalled();
+
+      rerender({ id: 5, customKamoji: SAVED });
+      expect(result.current).toEqual([]);
+      expect(lists.need).toHaveBeenCalled();
+
+      arrive();
+      expect(result.current).toBe(CAT);
+      rerender({ id: 3, customKamoji: SAVED });
+      expect(result.current).toBe(BEAR);
+      expect(scrollToTop).toHaveBeenCalledTimes(4);
+    });
+
+    it('leaves the saved list and an unknown id alone when the lists arrive', () => {
+      const { lists, arrive } = arriving();
+      const { result, rerender, scrollToTop } = renderShown(-1, SAVED, lists);
+      arrive();
+      expect(result.current).toBe(SAVED);
+      expect(scrollToTop).toHaveBeenCalledTimes(1);
+
+      const late = arriving();
+      const unknown = renderShown(-1, SAVED, late.lists);
+      unknown.rerender({ id: 99, customKamoji: SAVED });
+      late.arrive();
+      expect(unknown.result.current).toBe(SAVED);
+      expect(late.lists.need).not.toHaveBeenCalled();
+      rerender({ id: 5, customKamoji: SAVED });
+      expect(result.current).toBe(CAT);
+    });
   });
 });

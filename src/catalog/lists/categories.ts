@@ -1,0 +1,4 @@
+export * from './react';
+export * from './action';
+export * from './animal';
+export * from './another';
