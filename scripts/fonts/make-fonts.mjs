@@ -29,6 +29,8 @@ const WEIGHTS = [
 
 // Where the captions and translations live; the rest of src/ adds the kaomoji and parts.
 const CAPTION_SOURCES = ['src/locale', 'src/screens', 'src/constants.ts'];
+// Made by scripts/catalog-widths.mjs: the catalog's kaomoji, which only the regular weight draws.
+const NOT_CAPTIONS = [join('src', 'screens', 'common', 'catalogWidths.ts')];
 
 // Typed text can hold any Latin letter, so for it whole ranges are kept beside what the sources
 // spell out: Latin-1, and the letters Vietnamese adds (Latin Extended-A's few and Latin Extended
@@ -67,6 +69,7 @@ export function characters(use) {
   for (const root of roots) {
     for (const file of sourceFiles(join(REPO, root))) {
       if (file.includes(join('src', 'test'))) continue;
+      if (use !== 'any' && NOT_CAPTIONS.some((path) => file.endsWith(path))) continue;
       for (const char of readFileSync(file, 'utf8')) if (char > ' ') chars.add(char);
     }
   }
@@ -107,7 +110,10 @@ async function main() {
     const text = characters(use);
     const font = readFileSync(join(SOURCE, folder, `MontserratAlternates_${folder}.ttf`));
     for (const [format, dir] of outputs) {
-      const cut = await subsetFont(font, text, { targetFormat: format });
+      // The browser's fonts go without TrueType hinting, a quarter of their bytes: the phones and
+      // Macs they are drawn on ignore it, as they do for the web fonts that most sites serve.
+      const noHinting = format === 'woff2';
+      const cut = await subsetFont(font, text, { targetFormat: format, noHinting });
       const file = join(dir, `${family}.${format === 'woff2' ? 'woff2' : 'ttf'}`);
       writeFileSync(file, cut);
       console.log(`${relative(REPO, file)}: ${font.length} → ${cut.length} bytes`);
