@@ -1,5 +1,5 @@
 // The catalog's groups and their categories. The lists live in ./categoryLists and ./partTabs,
-// each loaded by what shows them alone, so the first screen's script goes without them.
+// each imported only by what shows it, so the first screen's script goes without them.
 import { ID_CUSTOM_KAOMOJI } from '../constants';
 
 import type { CategoryGroup, CategoryRef } from './types';
