@@ -1,9 +1,9 @@
+import { createValueStore } from '../../app/valueStore';
 import { findCategoryList } from '../../catalog/categoryLists';
 import type { CategoryLists } from './gridSelection';
 
 /** Android's bundle holds the lists from the start. */
 export const categoryLists: CategoryLists = {
-  current: () => findCategoryList,
-  subscribe: () => () => undefined,
+  ...createValueStore(findCategoryList),
   need: () => undefined,
 };

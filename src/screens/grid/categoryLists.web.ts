@@ -1,21 +1,16 @@
+import { createValueStore } from '../../app/valueStore';
 import { splash } from '../../platform/splash';
 import type { CategoryLists, CategoryLookup } from './gridSelection';
 
-let lookup: CategoryLookup | null = null;
-let fetching = false;
-const listeners = new Set<() => void>();
+const lookup = createValueStore<CategoryLookup | null>(null);
 
+let loading: Promise<void> | null = null;
+// One fetch; one that failed (a dropped connection) is made again by the next grid that waits.
 function fetchLists(): void {
-  if (lookup !== null || fetching) return;
-  fetching = true;
-  import('../../catalog/categoryLists').then(
-    ({ findCategoryList }) => {
-      lookup = findCategoryList;
-      for (const listener of [...listeners]) listener();
-    },
+  loading ??= import('../../catalog/categoryLists').then(
+    ({ findCategoryList }) => lookup.set(findCategoryList),
     () => {
-      // A dropped connection: the next grid that waits for a category asks again.
-      fetching = false;
+      loading = null;
     },
   );
 }
@@ -25,13 +20,4 @@ function fetchLists(): void {
 // are in shows an empty grid until they come.
 if (typeof document !== 'undefined') splash.afterHidden(fetchLists);
 
-export const categoryLists: CategoryLists = {
-  current: () => lookup,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  need: fetchLists,
-};
+export const categoryLists: CategoryLists = { ...lookup, need: fetchLists };

@@ -1,3 +1,4 @@
+import type { Readable } from '../../app/valueStore';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 
 export type GridInputs = {
@@ -13,12 +14,11 @@ export type GridSelection = {
 
 export type CategoryLookup = (id: number) => readonly string[] | undefined;
 
-/** Where the grid finds the catalog's lists: there from the start, or once their chunk is in. */
-export type CategoryLists = {
-  /** The lookup, or null while the lists are on their way. */
-  readonly current: () => CategoryLookup | null;
-  /** Calls `listener` when the lookup arrives; returns a way to stop listening. */
-  readonly subscribe: (listener: () => void) => () => void;
+/**
+ * Where the grid finds the catalog's lists: the lookup, there from the start or once their chunk
+ * is in (null before).
+ */
+export type CategoryLists = Readable<CategoryLookup | null> & {
   /** Fetches the lists again if the last fetch failed; nothing if they are in or on their way. */
   readonly need: () => void;
 };

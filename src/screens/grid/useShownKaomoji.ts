@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useValue } from '../../app/valueStore';
 import { isCategoryId } from '../../catalog/catalog';
 import { categoryLists } from './categoryLists';
 import {
@@ -54,7 +55,7 @@ export function useShownKaomoji(
   scrollToTop: () => void,
   lists: CategoryLists = categoryLists,
 ): readonly string[] {
-  const lookup = useSyncExternalStore(lists.subscribe, lists.current);
+  const lookup = useValue(lists);
   const [shown, setShown] = useState(() => show(null, { id, customKamoji }, lookup, false));
 
   const arrived = shown.waiting && lookup !== null;

@@ -1,35 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
+import { createValueStore } from '../../../app/valueStore';
 import { nextSelection, type CategoryLists, type CategoryLookup } from '../gridSelection';
 import { useShownKaomoji } from '../useShownKaomoji';
 
 const CAT = ['=^.^=', '(=①ω①=)'] as const;
 const BEAR = ['ʕ•ᴥ•ʔ'] as const;
 const lookup: CategoryLookup = (id) => ({ 5: CAT, 3: BEAR })[id];
-const loaded: CategoryLists = {
-  current: () => lookup,
-  subscribe: () => () => undefined,
-  need() {},
-};
+const loaded: CategoryLists = { ...createValueStore(lookup), need() {} };
 
 /** Lists that arrive when the test says, as the web's chunk does. */
 function arriving() {
-  let current: CategoryLookup | null = null;
-  const listeners = new Set<() => void>();
-  const lists: CategoryLists = {
-    current: () => current,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    need: jest.fn(),
-  };
-  const arrive = () =>
-    act(() => {
-      current = lookup;
-      for (const listener of listeners) listener();
-    });
+  const store = createValueStore<CategoryLookup | null>(null);
+  const lists: CategoryLists = { ...store, need: jest.fn() };
+  const arrive = () => act(() => store.set(lookup));
   return { lists, arrive };
 }
 
