@@ -126,3 +126,35 @@ test('delete drops the last unit, and holding it empties the line', async ({ pag
   await page.mouse.up();
   await expect(page.getByText('_〆(´･ω･｀*)')).toBeVisible();
 });
+
+test.describe('a narrow window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a line scrolled sideways goes back to its start as edit mode opens and closes', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
+    // 30 units, wider than the header.
+    const cells = ['(╯°□°）╯︵ ┻━┻', '٩(╬ʘ益ʘ╬)۶', '٩(╬ʘ益ʘ╬)۶'];
+    for (const cell of cells) await page.getByRole('button', { name: cell, exact: true }).tap();
+    const line = page.getByRole('heading');
+    await expect(line).toHaveText(cells.join(''));
+    // Where the header's scroller stands (the nearest box around the line that scrolls
+    // sideways), after scrolling it to `to` if given.
+    const scrollLeft = (to?: number) =>
+      line.evaluate((el, left) => {
+        let box = el.parentElement;
+        while (box && getComputedStyle(box).overflowX !== 'auto') box = box.parentElement;
+        if (!box) return -1;
+        if (left !== undefined) box.scrollLeft = left;
+        return Math.round(box.scrollLeft);
+      }, to);
+
+    for (const press of ['Edit', 'Close']) {
+      await expect.poll(() => scrollLeft(10_000)).toBeGreaterThan(20);
+      await page.getByRole('button', { name: press, exact: true }).click();
+      await expect.poll(() => scrollLeft()).toBe(0);
+    }
+  });
+});
