@@ -7,11 +7,12 @@ import type { CategoryGroup, CategoryRef } from './types';
 // The user's own list uses ID_CUSTOM_KAOMOJI; it is never a catalog category.
 export { ID_CUSTOM_KAOMOJI };
 
-// Ids are persisted (favourites, last opened category), so they are written
-// out literally and must never be renumbered or derived from names.
+// Ids are written out literally: the grid, the bar and the drawer find a category by its id, and
+// the numbering is not the order shown, so it cannot be derived from a list's position or name.
+// Nothing stores them on the device.
 
-// The first tab is the only one with pictures and doubles as the quick-pick
-// row, so it gets its own handle.
+// The first group is the only one with pictures and is also the category bar, so it gets its own
+// handle.
 const REACT_GROUP: CategoryGroup = {
   id: 1,
   name: 'React',
