@@ -101,11 +101,15 @@ function inside(root, path) {
   return rel === '' || (!rel.startsWith(`..${sep}`) && rel !== '..' && !isAbsolute(rel));
 }
 
+// A name longer than the file system holds (a segment over 255 bytes, a path over PATH_MAX) is
+// a file that is not there.
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
+
 async function statOrNull(path) {
   try {
     return await stat(path);
   } catch (error) {
-    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;
+    if (MISSING.has(error.code)) return null;
     throw error;
   }
 }

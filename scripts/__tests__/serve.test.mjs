@@ -76,6 +76,11 @@ describe('serve: what a request gets', () => {
     ['a sibling folder through escaped ..', '/%2e%2e/dist-android/secret.txt', {}, 404],
     ['a sibling folder through an escaped slash', '/..%2fdist-android%2fsecret.txt', {}, 404],
     ['a link out of the export', '/linked.txt', {}, 404],
+    // Names the file system cannot hold are files that are not there.
+    ['a navigation with a segment over 255 bytes', `/${'%C3%A9'.repeat(130)}`, HTML, 200, PAGE],
+    ['a script with a segment over 255 bytes', `/_expo/${'a'.repeat(300)}.js`, {}, 404],
+    ['a navigation to a very deep path', '/a'.repeat(3000), HTML, 200, PAGE],
+    ['a picture down a very deep path', `${'/a'.repeat(3000)}/icon.png`, HTML, 404],
   ];
   for (const [what, path, headers, status, body] of cases) {
     it(`${what}: ${status}`, async () => {
