@@ -11,7 +11,7 @@ import {
   writeFileSync,
   existsSync,
 } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative } from 'node:path';
 
@@ -128,17 +128,8 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** A host as many static hosts are: every path that is no file gets the page, with 200. */
-export async function pageForEveryPathHost(dir: string): Promise<Host> {
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(`${dir}/`) || !existsSync(file) || !extname(file)) {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
+async function listen(handle: RequestListener): Promise<Host> {
+  const server: Server = createServer(handle);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -146,6 +137,41 @@ export async function pageForEveryPathHost(dir: string): Promise<Host> {
     url: `http://127.0.0.1:${port}/`,
     close: () => new Promise((done) => server.close(() => done())),
   };
+}
+
+/** The file of `dir` that a request names: the page for a path with no extension, else null. */
+function fileFor(dir: string, url: string | undefined): string | null {
+  const file = join(dir, decodeURIComponent(new URL(url ?? '/', 'http://x').pathname));
+  if (!extname(file)) return join(dir, 'index.html');
+  return file.startsWith(`${dir}/`) && existsSync(file) ? file : null;
+}
+
+/** A host as many static hosts are: every path that is no file gets the page, with 200. */
+export function pageForEveryPathHost(dir: string): Promise<Host> {
+  return listen((req, res) => {
+    const file = fileFor(dir, req.url) ?? join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+}
+
+/**
+ * A host whose table of types knows the page, scripts and manifests only, as many hosts' do:
+ * fonts and pictures go out as `application/octet-stream`. A missing file is a 404.
+ */
+export function fewTypesHost(dir: string): Promise<Host> {
+  const known = ['.html', '.js', '.json', '.webmanifest'];
+  return listen((req, res) => {
+    const file = fileFor(dir, req.url);
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    const ext = extname(file);
+    const type = known.includes(ext) ? TYPES[ext] : 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type });
+    res.end(readFileSync(file));
+  });
 }
 
 /**

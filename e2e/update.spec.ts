@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import {
   checkForUpdate,
+  fewTypesHost,
   makeRelease,
   ourServer,
   pageForEveryPathHost,
@@ -56,6 +57,18 @@ async function start(page: Page, url?: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+}
+
+/** Whether a worker takes charge of the page within `ms`. */
+function workerInCharge(page: Page, ms = 15_000): Promise<boolean> {
+  return page.evaluate(
+    (timeout) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise<boolean>((done) => setTimeout(() => done(false), timeout)),
+      ]),
+    ms,
+  );
 }
 
 /** Resolves once the page's controller changes, or after `ms`. */
@@ -121,6 +134,24 @@ test.describe('updates', () => {
     });
     expect(timing.helper, 'workbox-window comes in a chunk of its own').toBeDefined();
     expect(timing.helper).toBeGreaterThanOrEqual(timing.load);
+  });
+
+  test('on a host that sends fonts and pictures as downloads, the app still starts offline', async ({
+    context,
+    page,
+  }) => {
+    site.deploy(releases.a);
+    host = await fewTypesHost(site.dir);
+    await page.goto(host.url);
+    await expect(page.locator('#splash')).toHaveCount(0, { timeout: SPLASH_GONE });
+    expect(await workerInCharge(page), 'the worker installs').toBe(true);
+
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await start(page);
+    expect(await build(page)).toBe('A');
+    expect(failed, 'requests the worker could not answer offline').toEqual([]);
   });
 
   const partialDeploys = [

@@ -13,14 +13,11 @@ const JAVASCRIPT = [
   'application/ecmascript',
 ];
 const JSON_TYPES = ['application/json', 'application/manifest+json'];
-const FONTS = [
-  'font/',
-  'application/font-',
-  'application/x-font-',
-  'application/vnd.ms-fontobject',
-];
 
 // By extension, the media types a host may answer with; one that starts with any of them passes.
+// The browser refuses a page, script, style sheet or SVG picture of another type, so those must
+// match. It draws other pictures and fonts whatever their label, and many hosts label them
+// `application/octet-stream`, so every other kind may come with any type, or none, but HTML.
 const EXPECTED: Record<string, readonly string[]> = {
   '': ['text/html'],
   '.html': ['text/html'],
@@ -30,17 +27,7 @@ const EXPECTED: Record<string, readonly string[]> = {
   '.json': JSON_TYPES,
   '.map': JSON_TYPES,
   '.webmanifest': JSON_TYPES,
-  '.png': ['image/'],
-  '.jpg': ['image/'],
-  '.jpeg': ['image/'],
-  '.gif': ['image/'],
-  '.webp': ['image/'],
-  '.svg': ['image/'],
-  '.ico': ['image/'],
-  '.ttf': FONTS,
-  '.otf': FONTS,
-  '.woff': FONTS,
-  '.woff2': FONTS,
+  '.svg': ['image/svg+xml'],
 };
 
 function extensionOf(url: string): string {
@@ -55,17 +42,15 @@ function mediaType(response: CacheCandidate): string {
 }
 
 /**
- * Whether the response for `url` may be kept: a whole 200 of our own origin, of the media type
- * its name calls for. Many hosts answer any unknown path with their page, so an HTML answer is
- * only ever right for a page.
+ * Whether the response for `url` may be kept: a whole 200 of our own origin, of a media type the
+ * browser takes for a file of its name. Many hosts answer any unknown path with their page, so an
+ * HTML answer is only ever right for a page.
  */
 export function isCacheable(url: string, response: CacheCandidate): boolean {
   if (response.status !== 200) return false;
   if (response.type !== 'basic' && response.type !== 'default') return false;
   const type = mediaType(response);
-  if (!type) return false;
-  const ext = extensionOf(url);
-  const expected = EXPECTED[ext];
-  if (expected) return expected.some((prefix) => type.startsWith(prefix));
+  const expected = EXPECTED[extensionOf(url)];
+  if (expected) return type !== '' && expected.some((prefix) => type.startsWith(prefix));
   return type !== 'text/html';
 }

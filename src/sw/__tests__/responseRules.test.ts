@@ -14,6 +14,13 @@ describe('isCacheable', () => {
     ['/assets/Font.1.ttf', 'application/x-font-ttf'],
     ['/assets/image/Anger.1.JPG', 'image/jpeg'],
     ['/metadata.bin', 'application/octet-stream'],
+    // Many hosts label what their type table lacks as a download.
+    ['/fonts/Font-Regular.woff2', 'application/octet-stream'],
+    ['/assets/Font.1.ttf', 'binary/octet-stream'],
+    ['/assets/image/Anger.1.jpg', 'application/octet-stream'],
+    ['/favicon.ico', 'application/octet-stream'],
+    ['/fonts/Font-Regular.woff2', null],
+    ['/assets/image/flag.1.png', null],
   ])('keeps %s sent as %s', (url, contentType) => {
     expect(isCacheable(url, response(200, contentType))).toBe(true);
   });
@@ -23,6 +30,13 @@ describe('isCacheable', () => {
     ['an HTML page for a script', '/_expo/static/js/web/index-1.js', response(200, 'text/html')],
     ['an HTML page for a font', '/assets/Font.1.ttf', response(200, 'text/html; charset=utf-8')],
     ['an HTML page for an unknown kind', '/metadata.bin', response(200, 'text/html')],
+    ['an HTML page for a picture', '/assets/image/Anger.1.jpg', response(200, 'TEXT/HTML')],
+    ['a download for a script', '/a.js', response(200, 'application/octet-stream')],
+    ['a download for a style sheet', '/a.css', response(200, 'application/octet-stream')],
+    ['a download for the page', '/index.html', response(200, 'application/octet-stream')],
+    ['a download for the manifest', '/manifest.webmanifest', response(200, 'binary/octet-stream')],
+    ['a font that is missing', '/fonts/Font-Regular.woff2', response(404, 'font/woff2')],
+    ['a download for an SVG picture', '/a.svg', response(200, 'application/octet-stream')],
     ['a script for the page', '/index.html', response(200, 'text/javascript')],
     ['a script with no type', '/a.js', response(200, null)],
     ['a missing file', '/a.js', response(404, 'text/javascript')],
