@@ -1,4 +1,5 @@
 import {
+  REFILL,
   SKIP_WAITING,
   SKIP_WAITING_IF_ALONE,
   TAB_LEAVING,
@@ -63,6 +64,8 @@ async function start(): Promise<void> {
       .catch(offer);
   });
   registration = await workbox.register();
+  const { active } = await navigator.serviceWorker.ready;
+  if (active) tell(active, { type: REFILL });
 }
 
 // The dev server's bundles change on every edit and are never precached, so only exports register.

@@ -5,6 +5,7 @@ import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-p
 import { NavigationRoute, Router } from 'workbox-routing';
 
 import {
+  REFILL,
   SKIP_WAITING,
   SKIP_WAITING_IF_ALONE,
   TAB_LEAVING,
@@ -54,30 +55,50 @@ async function legacyCaches(): Promise<string[]> {
 }
 
 /**
- * Workbox fetches a file whose name carries no hash (the fonts, the page) with `cache: 'reload'`,
- * so the fonts the page has just loaded came twice. Asking the server whether the copy at hand is
- * current is as fresh, and the file's hash checks what comes back; a file that fails is left to
- * Workbox, which fetches it afresh.
+ * Fetches the files of `entries` (URL to cache key) that the cache lacks, each checked as at
+ * install: a whole answer of the expected type with the hash it was built with. A file that fails
+ * stays missing.
  */
-async function revalidateUnhashed(): Promise<void> {
+async function fillMissing(entries: [string, string][]): Promise<void> {
   const cache = await caches.open(CACHE);
-  const unhashed = [...precache.getURLsToCacheKeys()].filter(([url, key]) => key !== url);
+  const held = new Set((await cache.keys()).map((request) => request.url));
   await Promise.all(
-    unhashed.map(async ([url, key]) => {
+    entries.map(async ([url, key]) => {
       const integrity = precache.getIntegrityForCacheKey(key);
-      if (!integrity || (await cache.match(key))) return;
+      if (!integrity || held.has(key)) return;
       try {
         const response = await fetch(url, {
-          cache: 'no-cache',
+          // A name without a hash may hold another version in the HTTP cache.
+          cache: key === url ? 'default' : 'no-cache',
           integrity,
           credentials: 'same-origin',
         });
         if (!response.redirected && isCacheable(url, response)) await cache.put(key, response);
       } catch {
-        // Workbox fetches it again.
+        // Offline, or the host has another version: tried again at the next start.
       }
     }),
   );
+}
+
+/**
+ * Workbox fetches a file whose name carries no hash (the fonts, the page) with `cache: 'reload'`,
+ * so the fonts the page has just loaded came twice. Asking the server whether the copy at hand is
+ * current is as fresh, and the file's hash checks what comes back; a file that fails is left to
+ * Workbox, which fetches it afresh.
+ */
+function revalidateUnhashed(): Promise<void> {
+  return fillMissing([...precache.getURLsToCacheKeys()].filter(([url, key]) => key !== url));
+}
+
+let refilling: Promise<void> | null = null;
+// The browser may evict the cache, and a person may clear part of it; what is gone is fetched
+// again at the next start that has the network, or offline starts would fail for good.
+function refill(): Promise<void> {
+  refilling ??= fillMissing([...precache.getURLsToCacheKeys()]).finally(() => {
+    refilling = null;
+  });
+  return refilling;
 }
 
 self.addEventListener('install', (event) => {
@@ -154,6 +175,8 @@ self.addEventListener('message', (event) => {
         event.ports[0]?.postMessage(reply);
       }),
     );
+  } else if (message?.type === REFILL) {
+    event.waitUntil(refill());
   } else if (message?.type === TAB_LEAVING) {
     event.waitUntil(
       new Promise((done) => setTimeout(done, LEAVING_DELAY_MS)).then(skipWaitingIfAlone),
