@@ -81,10 +81,41 @@ async function refilled(page: Page, paths: string[]): Promise<void> {
     .toBe(true);
 }
 
+/** The picture the page names as its icon, as the browser decodes it, or null. */
+function pageIcon(page: Page) {
+  return page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+    if (!link) return null;
+    const image = new Image();
+    image.src = link.href;
+    const decoded = await image.decode().then(
+      () => true,
+      () => false,
+    );
+    return { path: new URL(link.href).pathname, decoded, width: image.naturalWidth };
+  });
+}
+
 test.describe('offline start', () => {
   test('after one visit the app starts with the network cut', async ({ page, context }) => {
     await visit(page);
     await startOffline(page, context);
+  });
+
+  test('the page has the app’s icon at /favicon.ico, kept for offline starts', async ({
+    page,
+    context,
+  }) => {
+    const served = await page.request.get('/favicon.ico');
+    expect(served.status()).toBe(200);
+    expect(served.headers()['content-type']).toMatch(/^image\//);
+    await visit(page);
+    const icon = { path: '/favicon.ico', decoded: true, width: expect.any(Number) };
+    expect(await pageIcon(page)).toEqual(icon);
+    await startOffline(page, context);
+    const offline = await pageIcon(page);
+    expect(offline).toEqual(icon);
+    expect(offline?.width).toBeGreaterThanOrEqual(16);
   });
 
   test('a cache that lost everything is whole again after one online start', async ({

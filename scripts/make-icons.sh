@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Regenerates the web app's icons in public/icons from the bundled pictures: the background's
-# middle square, with the Joy picture as a round face inside the area launchers never crop.
+# middle square, with the Joy picture as a round face inside the area launchers never crop; and
+# from them the page's icon, public/favicon.ico.
 # Needs ImageMagick 6/7. Run from anywhere: scripts/make-icons.sh
 set -euo pipefail
 
@@ -20,3 +21,6 @@ for size in 192 512; do
     -compose Over -gravity center -composite \
     -strip -define png:compression-level=9 "$OUT/icon-$size.png"
 done
+
+# The sizes a browser draws in its tabs and bookmarks; installed, the app shows the manifest's icons.
+"${IM[@]}" "$OUT/icon-512.png" -define icon:auto-resize=32,16 "$ROOT/public/favicon.ico"
