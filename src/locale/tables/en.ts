@@ -69,6 +69,7 @@ export const en = {
   ReloadUpdate: 'Reload',
   MESSAGE_SAVE_FAILED: 'Save failed (´∀｀*)',
   UnreadableText: 'Your KAOMOJI could not be read',
+  ListsUnavailableText: 'These kaomoji could not be loaded. Choose a category to try again',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -70,4 +70,5 @@ export const jp: Translations = {
   ReloadUpdate: '再読み込み',
   MESSAGE_SAVE_FAILED: '保存に失敗しました (´∀｀*)',
   UnreadableText: 'あなたのカオモジを読み込めませんでした',
+  ListsUnavailableText: 'カオモジを読み込めませんでした。カテゴリを選ぶと、もう一度試します',
 };

@@ -70,4 +70,5 @@ export const vi: Translations = {
   ReloadUpdate: 'Tải lại',
   MESSAGE_SAVE_FAILED: 'Lưu không thành công rùi nha (´∀｀*)',
   UnreadableText: 'Không đọc được KAOMOJI của bạn',
+  ListsUnavailableText: 'Không tải được kaomoji rùi. Chọn một danh mục để thử lại nha',
 };

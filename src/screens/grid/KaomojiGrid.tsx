@@ -22,9 +22,9 @@ import { GRID_COLUMNS } from './cellSize';
 import { CellRow } from './CellRow';
 import { firstRows, rowWindow, rowsToDraw, type RowWindow } from './rowWindow';
 import { usePreviewBob } from './usePreviewBob';
-import { useShownKaomoji } from './useShownKaomoji';
+import { useListsFailed, useShownKaomoji } from './useShownKaomoji';
 import { KaomojiPreview } from './KaomojiPreview';
-import { UnreadableNote } from './UnreadableNote';
+import { GridNote } from './GridNote';
 
 export type KaomojiGridProps = {
   customKamoji: readonly string[];
@@ -86,6 +86,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
     if (offsetRef.current > 0) listRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
   const shownKaomoji = useShownKaomoji(id, customKamoji, scrollToTop);
+  const listsFailed = useListsFailed(id);
 
   const [previewVisible, setPreviewVisible] = useState(false);
   const [previewText, setPreviewText] = useState('');
@@ -144,11 +145,12 @@ export const KaomojiGrid = memo(function KaomojiGrid({
       </ScrollView>
       {removable && shownKaomoji.length === 0 ? (
         listUnreadable ? (
-          <UnreadableNote locale={locale} />
+          <GridNote text={translate('UnreadableText', locale)} />
         ) : (
           <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
         )
       ) : null}
+      {listsFailed ? <GridNote text={translate('ListsUnavailableText', locale)} /> : null}
       <KaomojiPreview visible={previewVisible} text={previewText} bobValue={bobValue} />
       <ConfirmDialog
         showModal={removeDialogVisible}

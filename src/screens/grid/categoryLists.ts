@@ -1,9 +1,9 @@
 import { createValueStore } from '../../app/valueStore';
 import { findCategoryList } from '../../catalog/categoryLists';
-import type { CategoryLists } from './gridSelection';
+import type { CategoryLists, ListsState } from './gridSelection';
 
 /** Android's bundle holds the lists from the start. */
 export const categoryLists: CategoryLists = {
-  ...createValueStore(findCategoryList),
+  ...createValueStore<ListsState>(findCategoryList),
   need: () => undefined,
 };

@@ -1,23 +1,24 @@
 import { createValueStore } from '../../app/valueStore';
-import { splash } from '../../platform/splash';
-import type { CategoryLists, CategoryLookup } from './gridSelection';
+import type { CategoryLists, ListsState } from './gridSelection';
 
-const lookup = createValueStore<CategoryLookup | null>(null);
+const state = createValueStore<ListsState>('pending');
 
 let loading: Promise<void> | null = null;
-// One fetch; one that failed (a dropped connection) is made again by the next grid that waits.
+// One fetch at a time; one that failed (a dropped connection) is made again by the grid's next
+// choice of a category.
 function fetchLists(): void {
   loading ??= import('../../catalog/categoryLists').then(
-    ({ findCategoryList }) => lookup.set(findCategoryList),
+    ({ findCategoryList }) => state.set(findCategoryList),
     () => {
       loading = null;
+      state.set('failed');
     },
   );
 }
 
 // The first screen shows the saved list, so the category lists (a tenth of its script) come in
-// a chunk of their own, asked for as soon as the splash has gone. A category chosen before they
-// are in shows an empty grid until they come.
-if (typeof document !== 'undefined') splash.afterHidden(fetchLists);
+// a chunk of their own. It is asked for while the first screen's script runs, not once the splash
+// has gone, so that it has come by the time a person can choose a category.
+if (typeof document !== 'undefined') fetchLists();
 
-export const categoryLists: CategoryLists = { ...lookup, need: fetchLists };
+export const categoryLists: CategoryLists = { ...state, need: fetchLists };

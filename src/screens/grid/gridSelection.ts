@@ -15,10 +15,13 @@ export type GridSelection = {
 export type CategoryLookup = (id: number) => readonly string[] | undefined;
 
 /**
- * Where the grid finds the catalog's lists: the lookup, there from the start or once their chunk
- * is in (null before).
+ * The catalog's lists as the grid finds them: their lookup once they are in; before, `pending`,
+ * or `failed` while the last fetch has failed (and until one succeeds).
  */
-export type CategoryLists = Readable<CategoryLookup | null> & {
+export type ListsState = CategoryLookup | 'pending' | 'failed';
+
+/** Where the grid finds the catalog's lists: there from the start, or once their chunk is in. */
+export type CategoryLists = Readable<ListsState> & {
   /** Fetches the lists again if the last fetch failed; nothing if they are in or on their way. */
   readonly need: () => void;
 };

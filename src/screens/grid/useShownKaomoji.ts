@@ -8,6 +8,7 @@ import {
   type CategoryLists,
   type CategoryLookup,
   type GridInputs,
+  type ListsState,
 } from './gridSelection';
 
 type Shown = {
@@ -23,6 +24,9 @@ const NOTHING: readonly string[] = [];
 
 // Until the lists are in, a category shows an empty grid rather than the cells of what was shown.
 const noListsYet: CategoryLookup = (id) => (isCategoryId(id) ? NOTHING : undefined);
+
+const lookupOf = (state: ListsState): CategoryLookup | null =>
+  typeof state === 'function' ? state : null;
 
 function show(
   before: Shown | null,
@@ -55,7 +59,7 @@ export function useShownKaomoji(
   scrollToTop: () => void,
   lists: CategoryLists = categoryLists,
 ): readonly string[] {
-  const lookup = useValue(lists);
+  const lookup = lookupOf(useValue(lists));
   const [shown, setShown] = useState(() => show(null, { id, customKamoji }, lookup, false));
 
   const arrived = shown.waiting && lookup !== null;
@@ -73,4 +77,9 @@ export function useShownKaomoji(
   }, [shown.scrolls]);
 
   return shown.list;
+}
+
+/** Whether the grid shows a category whose lists could not be fetched, so far. */
+export function useListsFailed(id: number, lists: CategoryLists = categoryLists): boolean {
+  return useValue(lists) === 'failed' && isCategoryId(id);
 }

@@ -2,20 +2,26 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { createValueStore } from '../../../app/valueStore';
-import { nextSelection, type CategoryLists, type CategoryLookup } from '../gridSelection';
-import { useShownKaomoji } from '../useShownKaomoji';
+import {
+  nextSelection,
+  type CategoryLists,
+  type CategoryLookup,
+  type ListsState,
+} from '../gridSelection';
+import { useListsFailed, useShownKaomoji } from '../useShownKaomoji';
 
 const CAT = ['=^.^=', '(=①ω①=)'] as const;
 const BEAR = ['ʕ•ᴥ•ʔ'] as const;
 const lookup: CategoryLookup = (id) => ({ 5: CAT, 3: BEAR })[id];
 const loaded: CategoryLists = { ...createValueStore(lookup), need() {} };
 
-/** Lists that arrive when the test says, as the web's chunk does. */
+/** Lists that arrive, or fail to, when the test says, as the web's chunk does. */
 function arriving() {
-  const store = createValueStore<CategoryLookup | null>(null);
+  const store = createValueStore<ListsState>('pending');
   const lists: CategoryLists = { ...store, need: jest.fn() };
   const arrive = () => act(() => store.set(lookup));
-  return { lists, arrive };
+  const fail = () => act(() => store.set('failed'));
+  return { lists, arrive, fail };
 }
 
 const SAVED = ['(^_^)'];
@@ -142,6 +148,48 @@ describe('useShownKaomoji', () => {
       expect(late.lists.need).not.toHaveBeenCalled();
       rerender({ id: 5, customKamoji: SAVED });
       expect(result.current).toBe(CAT);
+    });
+  });
+
+  describe('when the lists cannot be fetched', () => {
+    function renderGrid(id: number, lists: CategoryLists) {
+      return renderHook(
+        (props: { id: number }) => ({
+          shown: useShownKaomoji(props.id, SAVED, () => undefined, lists),
+          failed: useListsFailed(props.id, lists),
+        }),
+        { initialProps: { id } },
+      );
+    }
+
+    it('says so for a category, not for the saved list, until a later fetch brings them', () => {
+      const { lists, arrive, fail } = arriving();
+      const { result, rerender } = renderGrid(-1, lists);
+      fail();
+      expect(result.current).toEqual({ shown: SAVED, failed: false });
+
+      rerender({ id: 5 });
+      expect(result.current).toEqual({ shown: [], failed: true });
+      rerender({ id: -1 });
+      expect(result.current.failed).toBe(false);
+
+      rerender({ id: 3 });
+      arrive();
+      expect(result.current).toEqual({ shown: BEAR, failed: false });
+    });
+
+    it('asks again at each new choice of a category, and says so while it asks', () => {
+      const { lists, fail } = arriving();
+      const { result, rerender } = renderGrid(5, lists);
+      expect(lists.need).toHaveBeenCalledTimes(1);
+      fail();
+      expect(result.current.failed).toBe(true);
+
+      rerender({ id: 3 });
+      expect(lists.need).toHaveBeenCalledTimes(2);
+      expect(result.current.failed).toBe(true);
+      rerender({ id: 3 });
+      expect(lists.need).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
 
-export type UnreadableNoteProps = { locale: string };
+export type GridNoteProps = { text: string };
 
-/** Stands where the Create prompt would: a list that could not be read is no empty list. */
-export function UnreadableNote({ locale }: UnreadableNoteProps) {
+/** A line over the grid's top that says why it shows nothing. */
+export function GridNote({ text }: GridNoteProps) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.note} accessibilityLiveRegion="polite">
-        {translate('UnreadableText', locale)}
+        {text}
       </Text>
     </View>
   );
