@@ -7,9 +7,9 @@ const tables = { en, vi, jp };
 const keys = Object.keys(en) as (keyof typeof en)[];
 
 describe('translation tables', () => {
-  it.each(Object.entries(tables))('%s holds the 68 keys, none empty', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 69 keys, none empty', (_, table) => {
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(68);
+    expect(keys).toHaveLength(69);
     for (const key of keys) expect(table[key]).not.toBe('');
   });
 
