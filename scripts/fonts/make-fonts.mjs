@@ -50,6 +50,20 @@ const RANGES = [
   [0x2026, 0x2026],
 ];
 
+// Marks and invisible characters are written as escapes in the sources (`'\u0301'`).
+const ESCAPE = /\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g;
+
+/** The characters of a source's text and those its escapes stand for; halves of pairs left out. */
+function charactersOf(source) {
+  const chars = [...source];
+  for (const [, long, short] of source.matchAll(ESCAPE)) {
+    const code = parseInt(long ?? short, 16);
+    if (code <= 0x10ffff && (code < 0xd800 || code > 0xdfff))
+      chars.push(String.fromCodePoint(code));
+  }
+  return chars;
+}
+
 function sourceFiles(path) {
   if (/\.tsx?$/.test(path)) return [path];
   return readdirSync(path, { withFileTypes: true, recursive: true })
@@ -70,7 +84,7 @@ export function characters(use) {
     for (const file of sourceFiles(join(REPO, root))) {
       if (file.includes(join('src', 'test'))) continue;
       if (use !== 'any' && NOT_CAPTIONS.some((path) => file.endsWith(path))) continue;
-      for (const char of readFileSync(file, 'utf8')) if (char > ' ') chars.add(char);
+      for (const char of charactersOf(readFileSync(file, 'utf8'))) if (char > ' ') chars.add(char);
     }
   }
   if (use === 'any') {

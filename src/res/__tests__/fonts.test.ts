@@ -1,43 +1,48 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DATA, LIST_ITEM } from '../../catalog';
+import * as constants from '../../constants';
+import { en } from '../../locale/tables/en';
+import { jp } from '../../locale/tables/jp';
+import { vi } from '../../locale/tables/vi';
 import { fonts } from '../theme';
 import { mappedCodePoints } from './cmap';
 
 const REPO = join(__dirname, '..', '..', '..');
 const FULL = join(REPO, 'node_modules', '@expo-google-fonts', 'montserrat-alternates');
 
-/** Every character of the translations and the fixed captions, read from their sources. */
-function captionCodePoints(): Set<number> {
-  const files = (path: string): string[] =>
-    statSync(path).isDirectory()
-      ? readdirSync(path)
-          .filter((name) => name !== '__tests__')
-          .flatMap((name) => files(join(path, name)))
-      : [path];
-  const points = new Set<number>();
-  for (const file of [...files(join(REPO, 'src', 'locale')), join(REPO, 'src', 'constants.ts')]) {
-    for (const char of readFileSync(file, 'utf8')) points.add(char.codePointAt(0) ?? 0);
-  }
-  return points;
-}
+// Taken from the values the app draws, not from their sources' text, where a mark or an
+// invisible character may be written as an escape.
+const codePoints = (texts: readonly string[]) =>
+  new Set(texts.flatMap((text) => [...text].map((char) => char.codePointAt(0) ?? 0)));
 
-// After a new or changed caption, `node scripts/fonts/make-fonts.mjs` makes the fonts again.
+/** The translations and the fixed captions. */
+const captions = codePoints([
+  ...[en, vi, jp].flatMap((table) => Object.values(table)),
+  ...Object.values(constants).filter((value) => typeof value === 'string'),
+]);
+/** The catalog's kaomoji and parts, which the line above the buttons draws in the regular weight. */
+const kaomoji = codePoints([...DATA.flatMap((list) => list.data), ...LIST_ITEM.flatMap((tab) => tab.value)]);
+
+const full = (folder: string) =>
+  mappedCodePoints(readFileSync(join(FULL, folder, `MontserratAlternates_${folder}.ttf`)));
+const cut = (family: string) =>
+  mappedCodePoints(readFileSync(join(REPO, 'src', 'res', 'fonts', `${family}.ttf`)));
+
+// After a new or changed caption or kaomoji, `node scripts/fonts/make-fonts.mjs` makes the fonts again.
 describe('the cut fonts', () => {
-  const captions = captionCodePoints();
-
   it.each([
-    [fonts.regular, '400Regular'],
-    [fonts.medium, '500Medium'],
-    [fonts.bold, '700Bold'],
-  ])('%s keeps every caption character that the full font draws', (family, folder) => {
-    const full = mappedCodePoints(
-      readFileSync(join(FULL, folder, `MontserratAlternates_${folder}.ttf`)),
-    );
-    const cut = mappedCodePoints(readFileSync(join(REPO, 'src', 'res', 'fonts', `${family}.ttf`)));
-    const missing = [...captions].filter((point) => full.has(point) && !cut.has(point));
-    expect(missing.map((point) => String.fromCodePoint(point))).toEqual([]);
+    [fonts.regular, '400Regular', captions],
+    [fonts.medium, '500Medium', captions],
+    [fonts.bold, '700Bold', captions],
+    [fonts.regular, '400Regular', kaomoji],
+  ])('%s keeps every character that the full font draws', (family, folder, drawn) => {
+    const whole = full(folder);
+    const kept = cut(family);
+    const missing = [...drawn].filter((point) => whole.has(point) && !kept.has(point));
+    expect(missing.map((point) => `U+${point.toString(16).toUpperCase()}`)).toEqual([]);
     // The cut is real: far fewer characters than the full font.
-    expect(cut.size).toBeLessThan(full.size / 2);
+    expect(kept.size).toBeLessThan(whole.size / 2);
   });
 });
