@@ -29,8 +29,6 @@ const WEIGHTS = [
 
 // Where the captions and translations live; the rest of src/ adds the kaomoji and parts.
 const CAPTION_SOURCES = ['src/locale', 'src/screens', 'src/constants.ts'];
-// Made by scripts/catalog-widths.mjs: the catalog's kaomoji, which only the regular weight draws.
-const NOT_CAPTIONS = [join('src', 'screens', 'common', 'catalogWidths.ts')];
 
 // Typed text can hold any Latin letter, so for it whole ranges are kept beside what the sources
 // spell out: Latin-1, and the letters Vietnamese adds (Latin Extended-A's few and Latin Extended
@@ -83,7 +81,6 @@ export function characters(use) {
   for (const root of roots) {
     for (const file of sourceFiles(join(REPO, root))) {
       if (file.includes(join('src', 'test'))) continue;
-      if (use !== 'any' && NOT_CAPTIONS.some((path) => file.endsWith(path))) continue;
       for (const char of charactersOf(readFileSync(file, 'utf8'))) if (char > ' ') chars.add(char);
     }
   }

@@ -1,6 +1,3 @@
-import { idle } from '../../platform/idle';
-import { splash } from '../../platform/splash';
-import { seedIfMatching } from './seedWidths';
 import { createTextWidths, type MeasureText, type MeasureTexts } from './textWidths';
 
 // Used by the browser's FitText only. A canvas would be cheaper but picks other fallback fonts for
@@ -72,20 +69,3 @@ export const pageTextWidths = createTextWidths(
   typeof document === 'undefined' ? undefined : document.fonts,
   measureManyInPage,
 );
-
-// The catalog's widths, measured ahead, spare a category's first visit its hidden layouts. The
-// first screen (the saved list) does not need them, so they come in a chunk of their own, fetched
-// once it is drawn and done with long before anyone switches. Its checks take idle time after the
-// board's pieces, which Edit may want sooner.
-const CHECK_WAIT_MS = 1000;
-if (typeof document !== 'undefined') {
-  splash.afterHidden(() =>
-    import('./catalogWidths')
-      .then(({ CATALOG_FONT, CATALOG_WIDTHS }) =>
-        seedIfMatching(pageTextWidths, measureInPage, CATALOG_FONT, CATALOG_WIDTHS, () =>
-          idle.afterIdle(CHECK_WAIT_MS),
-        ),
-      )
-      .catch(() => undefined),
-  );
-}

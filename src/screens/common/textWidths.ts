@@ -15,8 +15,6 @@ export type TextWidths = {
   /** Goes up whenever fonts finished loading changed a width already handed out. */
   version(): number;
   subscribe(listener: () => void): () => void;
-  /** Widths known ahead (the catalog's, measured at build time) for one font. */
-  seed(font: string, widths: Readonly<Record<string, number>>): void;
 };
 
 /**
@@ -31,8 +29,6 @@ export function createTextWidths(
   measureMany: MeasureTexts = (texts, font) => texts.map((text) => measure(text, font)),
 ): TextWidths {
   let byFont = new Map<string, Map<string, number | null>>();
-  // Never measured again: they come from this same browser's fonts, checked before seeding.
-  const seeded = new Map<string, Map<string, number>>();
   let version = 0;
   const listeners = new Set<() => void>();
 
@@ -70,23 +66,17 @@ export function createTextWidths(
       const widths = widthsIn(font);
       const known = widths.get(text);
       if (known !== undefined) return known;
-      const ahead = seeded.get(font)?.get(text);
-      if (ahead !== undefined) return ahead;
       const width = measure(text, font);
       widths.set(text, width);
       return width;
     },
     measureAhead(texts, font) {
       const widths = widthsIn(font);
-      const ahead = seeded.get(font);
-      const unknown = [...new Set(texts)].filter((text) => !widths.has(text) && !ahead?.has(text));
+      const unknown = [...new Set(texts)].filter((text) => !widths.has(text));
       if (unknown.length === 0) return;
       measureMany(unknown, font).forEach((width, at) => widths.set(unknown[at], width));
     },
     version: () => version,
-    seed(font, widths) {
-      seeded.set(font, new Map(Object.entries(widths)));
-    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -49,14 +49,11 @@ describe('createTextWidths', () => {
 
   it('measures ahead, in one go, only the texts it knows no width for', () => {
     const { widths, measure, batches } = fakePage((text) => text.length);
-    widths.seed('A', { '(^_^)': 42 });
     widths.width('a', 'A');
-    widths.measureAhead(['a', 'bb', 'bb', 'ccc', '(^_^)'], 'A');
+    widths.measureAhead(['a', 'bb', 'bb', 'ccc'], 'A');
     expect(batches).toEqual([[['bb', 'ccc'], 'A']]);
     const calls = measure.mock.calls.length;
-    expect([widths.width('bb', 'A'), widths.width('ccc', 'A'), widths.width('(^_^)', 'A')]).toEqual(
-      [2, 3, 42],
-    );
+    expect([widths.width('bb', 'A'), widths.width('ccc', 'A')]).toEqual([2, 3]);
     expect(measure).toHaveBeenCalledTimes(calls);
     widths.measureAhead(['bb', 'ccc'], 'A');
     expect(batches).toHaveLength(1);
@@ -82,24 +79,6 @@ describe('createTextWidths', () => {
     factor = 2;
     fontsLoaded();
     expect(listener).not.toHaveBeenCalled();
-  });
-});
-
-describe('seeded widths', () => {
-  it('are handed out without measuring, for their font only, and never measured again', () => {
-    const { widths, measure, fontsLoaded } = fakePage((text) => text.length);
-    widths.seed('A', { '(^_^)': 42 });
-    expect([widths.width('(^_^)', 'A'), widths.width('(^_^)', 'B')]).toEqual([42, 5]);
-    fontsLoaded();
-    expect(measure.mock.calls.filter(([, font]) => font === 'A')).toEqual([]);
-    expect(widths.width('(^_^)', 'A')).toBe(42);
-  });
-
-  it('give way to a width the page measured before they came', () => {
-    const { widths } = fakePage((text) => text.length);
-    widths.width('abc', 'A');
-    widths.seed('A', { abc: 99 });
-    expect(widths.width('abc', 'A')).toBe(3);
   });
 });
 
