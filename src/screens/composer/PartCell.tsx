@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../res/theme';
 import { useMetrics } from '../main/metrics';
-import { FitText } from '../common/FitText';
+import { FitText } from '../common/fitText/FitText';
 import { PART_FONT_SIZE, PART_TEXT_STYLE } from './partFont';
 
 export type PartCellProps = {

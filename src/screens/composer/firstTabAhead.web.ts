@@ -1,5 +1,5 @@
 import { LIST_ITEM } from '../../catalog/partTabs';
-import { pageTextWidths } from '../common/pageTextWidths';
+import { pageTextWidths } from '../common/fitText/pageTextWidths';
 import { currentMetrics } from '../main/metrics';
 import { PART_COLUMNS, partRowsInView } from './metrics';
 import { PART_FONT } from './partFont';

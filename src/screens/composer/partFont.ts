@@ -1,5 +1,5 @@
 import { colors } from '../../res/theme';
-import { cssFont } from '../common/fitFontSize';
+import { cssFont } from '../common/fitText/fitFontSize';
 
 export const PART_FONT_SIZE = 18;
 export const PART_TEXT_STYLE = { color: colors.black } as const;

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { drawnText } from '../common/drawnText';
-import { FitText } from '../common/FitText';
+import { drawnText } from '../common/fitText/drawnText';
+import { FitText } from '../common/fitText/FitText';
 import { useMetrics } from '../main/metrics';
 
 export type KaomojiCellProps = {

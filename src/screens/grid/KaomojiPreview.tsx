@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View, type Animated } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { FitText } from '../common/FitText';
+import { FitText } from '../common/fitText/FitText';
 import { BobbingView } from './BobbingView';
 
 export type KaomojiPreviewProps = {

@@ -24,7 +24,7 @@ jest.mock('../../../catalog/categoryLists', () => ({
 
 // Every cell draws one 16-point line, so counting those lines counts cell renders.
 const mockCellRenders = { count: 0 };
-jest.mock('../../common/FitText', () => {
+jest.mock('../../common/fitText/FitText', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     FitText: ({ children, fontSize }: { children: string; fontSize: number }) => {
