@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { APP_NAME } from './src/constants';
-import { runRoot } from './src/platform/runRoot';
+import { runRoot } from './src/app/startup/runRoot';
 import './src/platform/serviceWorker';
 
 AppRegistry.registerComponent(APP_NAME, () => App);

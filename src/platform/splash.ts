@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { SplashFacility } from './contracts';
-import { createSplashWaiters, inNextTask } from './splashWaiters';
+import { createSplashWaiters, inNextTask } from '../app/startup/splashWaiters';
 
 // Keep the native splash up until the start-up reads are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

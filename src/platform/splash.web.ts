@@ -1,5 +1,5 @@
 import type { SplashFacility } from './contracts';
-import { createSplashWaiters, inNextTask } from './splashWaiters';
+import { createSplashWaiters, inNextTask } from '../app/startup/splashWaiters';
 
 const waiters = createSplashWaiters(inNextTask);
 

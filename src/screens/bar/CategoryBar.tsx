@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories } from '../../catalog/catalog';
-import { useSplashGone } from '../../platform/afterSplash';
+import { useSplashGone } from '../../app/startup/useSplashGone';
 import { LIST_FADE } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
 import { CategoryBarItem, itemsInView } from './CategoryBarItem';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import type { FocusFacility } from '../../platform/contracts';
 import { focus as platformFocus } from '../../platform/focus';
-import { afterPaint as platformAfterPaint, type AfterPaint } from '../../platform/focusTiming';
+import { afterPaint as platformAfterPaint, type AfterPaint } from './afterPaint';
 
 /**
  * Focus follows what opens: into the returned container when `open` turns on, and back to the

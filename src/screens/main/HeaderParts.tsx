@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLineText, type CompositionLine } from '../../compose/useCompositionLine';
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
-import { useSplashGone } from '../../platform/afterSplash';
+import { useSplashGone } from '../../app/startup/useSplashGone';
 import { colors, fonts } from '../../res/theme';
 import { IconButton } from '../common/IconButton';
 import { InertView } from '../common/InertView';

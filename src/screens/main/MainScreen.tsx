@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { changeLaguageAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
-import { runStartup } from '../../app/startup';
+import { runStartup } from '../../app/startup/runStartup';
 import {
   addFloatingBubbleListener,
   FloatingBubble,
@@ -28,7 +28,7 @@ import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
 import { Picture as Image } from '../../platform/picture';
 import { preferences } from '../../platform/preferences';
-import { renderNow } from '../../platform/renderNow';
+import { renderNow } from '../../app/startup/renderNow';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors } from '../../res/theme';
 import { savedKaomojiFile } from '../../storage/SavedKaomojiFile';

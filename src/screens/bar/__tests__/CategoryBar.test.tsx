@@ -22,7 +22,7 @@ jest.mock('../SelectionCircle', () => {
 
 // The page's splash, as a flag the tests set: Android's own answer is always "gone".
 let mockSplashGone = true;
-jest.mock('../../../platform/afterSplash', () => ({ useSplashGone: () => mockSplashGone }));
+jest.mock('../../../app/startup/useSplashGone', () => ({ useSplashGone: () => mockSplashGone }));
 
 // The menu tab's icon: a switch has no reason to redraw the bar around its items.
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/iconRenders'));

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { FocusFacility } from '../../../platform/contracts';
-import type { AfterPaint } from '../../../platform/focusTiming';
+import type { AfterPaint } from '../afterPaint';
 import { useFocusWhileOpen } from '../useFocusWhileOpen';
 
 /** Records where focus is sent; `opener` says whether the control that had it is still there. */

@@ -5,7 +5,7 @@ import { HeaderColumns } from '../HeaderParts';
 
 // The page's splash, as a flag each test sets: Android's own answer is always "gone".
 let mockSplashGone = false;
-jest.mock('../../../platform/afterSplash', () => ({ useSplashGone: () => mockSplashGone }));
+jest.mock('../../../app/startup/useSplashGone', () => ({ useSplashGone: () => mockSplashGone }));
 
 const frame = (column: ReactNode) => column;
 const draw = (showBoard: boolean) =>

@@ -1,4 +1,4 @@
-import type { AfterPaint } from './focusTiming';
+import type { AfterPaint } from './afterPaint';
 
 /**
  * A control's `focus()` first brings the page's style and layout up to date. Right after a commit

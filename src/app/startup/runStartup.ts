@@ -1,5 +1,5 @@
-import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../constants';
-import type { PreferencesFacility, Subscription } from '../platform/contracts';
+import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../../constants';
+import type { PreferencesFacility, Subscription } from '../../platform/contracts';
 
 export type StartupDeps = {
   loadCustomKamoji: () => void;

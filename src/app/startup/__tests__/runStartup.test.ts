@@ -1,4 +1,4 @@
-import { runStartup, type StartupDeps } from '../startup';
+import { runStartup, type StartupDeps } from '../runStartup';
 
 type Stored = Record<string, string>;
 

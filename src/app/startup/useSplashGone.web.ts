@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import type { UseSplashGone } from './contracts';
-import { splash } from './splash';
+import type { UseSplashGone } from '../../platform/contracts';
+import { splash } from '../../platform/splash';
 
 /**
  * False while the page's splash is up and in the render that removes it, true from the

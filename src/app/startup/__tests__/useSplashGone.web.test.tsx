@@ -5,12 +5,12 @@ import { createSplashWaiters } from '../splashWaiters';
 
 const mockScheduled: (() => void)[] = [];
 const mockWaiters = createSplashWaiters((task) => mockScheduled.push(task));
-jest.mock('../splash', () => ({
+jest.mock('../../../platform/splash', () => ({
   splash: { afterHidden: (task: () => void) => mockWaiters.afterHidden(task) },
 }));
 
 // eslint-disable-next-line import/first
-import { useSplashGone } from '../afterSplash.web';
+import { useSplashGone } from '../useSplashGone.web';
 
 function Probe() {
   return <Text>{useSplashGone() ? 'gone' : 'up'}</Text>;
