@@ -1,2 +1,4 @@
-/** Whether animations may run on the platform's own thread; React Native's driver does. */
-export const USE_NATIVE_DRIVER = true;
+import type { NativeDriver } from './contracts';
+
+/** React Native's driver runs animations on the platform's own thread. */
+export const USE_NATIVE_DRIVER = true satisfies NativeDriver;

@@ -2,7 +2,8 @@
  * What the app needs of each platform facility. Every adapter in this folder implements one of
  * these and is checked against it with `satisfies`; tests hand fakes of the same shapes.
  */
-import type { ComponentType } from 'react';
+import type Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps, ComponentType } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export type ClipboardFacility = {
@@ -57,9 +58,8 @@ export type PreferencesFacility = {
 };
 
 export type SplashFacility = {
+  /** Takes the splash screen away, uncovering the app's first screen. */
   hide(): void;
-  /** Runs `task` in a task of its own once the splash has gone (at once if it has). */
-  afterHidden(task: () => void): void;
 };
 
 export type AppLauncherFacility = {
@@ -106,5 +106,18 @@ export type PictureProps = {
 
 export type PictureComponent = ComponentType<PictureProps>;
 
-/** Whether the splash has gone, as a hook: false until then where a page draws under it. */
-export type UseSplashGone = () => boolean;
+/** An icon of the Feather set, drawn with the props of `@expo/vector-icons/Feather`. */
+export type FeatherIconComponent = ComponentType<ComponentProps<typeof Feather>>;
+
+/** Whether `Animated` may run animations on the platform's own thread (its native driver). */
+export type NativeDriver = boolean;
+
+export type AppUpdateFacility = {
+  /**
+   * Calls `listener` once a new version is ready while other tabs still run this one (with one
+   * tab the new version simply starts at the next reload); at once if it is ready already.
+   */
+  onUpdateOffered(listener: () => void): Subscription;
+  /** Moves every tab to the new version and reloads this one into it. */
+  applyUpdate(): void;
+};

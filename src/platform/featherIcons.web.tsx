@@ -2,6 +2,8 @@ import type Feather from '@expo/vector-icons/Feather';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { FeatherIconComponent } from './contracts';
+
 // metro.config.js puts this module in the place of `@expo/vector-icons/Feather` on the web. The
 // package's icons wait for expo-font to load their font (with expo-asset and a font observer, all
 // in the first screen's code) and draw an empty line until it has; the browser can load the font
@@ -46,4 +48,4 @@ const styles = StyleSheet.create({
   face: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });
 
-export default memo(FeatherIcon);
+export default memo(FeatherIcon) satisfies FeatherIconComponent;

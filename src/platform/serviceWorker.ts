@@ -1,4 +1,4 @@
-import type { AppUpdateFacility } from './serviceWorker.types';
+import type { AppUpdateFacility } from './contracts';
 
 // Native builds carry their code with them: nothing to keep offline, no update to offer.
 export const appUpdate = {

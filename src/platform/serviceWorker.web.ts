@@ -6,7 +6,7 @@ import {
   type AloneReply,
   type WorkerMessage,
 } from '../sw/messages';
-import type { AppUpdateFacility } from './serviceWorker.types';
+import type { AppUpdateFacility } from './contracts';
 
 // If the new worker never takes over, the reload still runs, into whichever version is there.
 const TAKE_OVER_TIMEOUT_MS = 3000;

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import type { UseSplashGone } from '../../platform/contracts';
-import { splash } from '../../platform/splash';
+import { afterSplash } from './afterSplash';
+import type { UseSplashGone } from './useSplashGone';
 
 /**
  * False while the page's splash is up and in the render that removes it, true from the
@@ -12,7 +12,7 @@ export const useSplashGone = (() => {
   const [gone, setGone] = useState(false);
   useEffect(() => {
     let alive = true;
-    splash.afterHidden(() => {
+    afterSplash(() => {
       if (alive) startTransition(() => setGone(true));
     });
     return () => {

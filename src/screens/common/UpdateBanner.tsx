@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
+import type { AppUpdateFacility } from '../../platform/contracts';
 import { appUpdate } from '../../platform/serviceWorker';
-import type { AppUpdateFacility } from '../../platform/serviceWorker.types';
 import { colors, fonts } from '../../res/theme';
 
 export type UpdateBannerProps = { updates?: AppUpdateFacility };

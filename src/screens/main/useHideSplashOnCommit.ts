@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { splash } from '../../platform/splash';
+import { hideSplash } from '../../app/startup/afterSplash';
 
 /**
  * Returns the start-up's "hide the splash". The splash goes in the commit that draws what start-up
@@ -11,7 +11,7 @@ export function useHideSplashOnCommit(afterHidden: () => void): () => void {
   const [requested, setRequested] = useState(false);
   useLayoutEffect(() => {
     if (!requested) return;
-    splash.hide();
+    hideSplash();
     afterHidden();
     // Once per screen: the request is never taken back.
     // eslint-disable-next-line react-hooks/exhaustive-deps

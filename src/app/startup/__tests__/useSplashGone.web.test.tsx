@@ -5,8 +5,8 @@ import { createSplashWaiters } from '../splashWaiters';
 
 const mockScheduled: (() => void)[] = [];
 const mockWaiters = createSplashWaiters((task) => mockScheduled.push(task));
-jest.mock('../../../platform/splash', () => ({
-  splash: { afterHidden: (task: () => void) => mockWaiters.afterHidden(task) },
+jest.mock('../afterSplash', () => ({
+  afterSplash: (task: () => void) => mockWaiters.afterHidden(task),
 }));
 
 // eslint-disable-next-line import/first

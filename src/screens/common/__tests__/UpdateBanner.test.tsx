@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLaguageAction } from '../../../app/actions';
-import type { AppUpdateFacility } from '../../../platform/serviceWorker.types';
+import type { AppUpdateFacility } from '../../../platform/contracts';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { UpdateBanner } from '../UpdateBanner';
 
