@@ -9,7 +9,7 @@ import { LIST_FADE } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
 import { CategoryBarItem, itemsInView } from './CategoryBarItem';
 import { MenuTab } from './MenuTab';
-import { CATEGORY_BAR_HEIGHT, useMetrics } from '../main/metrics';
+import { CATEGORY_BAR_HEIGHT, useMetrics } from '../../res/layout';
 
 export type CategoryBarProps = {
   showDrawer: () => void;

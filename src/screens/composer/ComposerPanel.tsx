@@ -5,7 +5,7 @@ import { LIST_ITEM } from '../../catalog/partTabs';
 import { colors } from '../../res/theme';
 import { useAppendToLine } from './useAppendToLine';
 import { useChosenTab } from './useChosenTab';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 import { partRowsInView } from './metrics';
 import { PartGrid } from './PartGrid';
 import { PartTabs } from './PartTabs';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 import { FitText } from '../common/fitText/FitText';
 import { PART_FONT_SIZE, PART_TEXT_STYLE } from './partFont';
 

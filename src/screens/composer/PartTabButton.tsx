@@ -5,7 +5,7 @@ import type { PartTab } from '../../catalog';
 import { translate } from '../../locale';
 import { colors, fonts, raised } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 
 export type PartTabButtonProps = {
   tab: PartTab;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PartTab } from '../../catalog';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 import { PartTabButton } from './PartTabButton';
 
 export type PartTabsProps = {

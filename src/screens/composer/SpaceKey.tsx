@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../../res/theme';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 import {
   SPACE_CAPTION,
   SPACE_KEY_COMPACT_MARGIN,

@@ -1,6 +1,6 @@
 import { LIST_ITEM } from '../../catalog/partTabs';
 import { pageTextWidths } from '../common/fitText/pageTextWidths';
-import { currentMetrics } from '../main/metrics';
+import { currentMetrics } from '../../res/layout';
 import { PART_COLUMNS, partRowsInView } from './metrics';
 import { PART_FONT } from './partFont';
 

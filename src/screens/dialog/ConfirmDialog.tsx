@@ -6,7 +6,7 @@ import { translate } from '../../locale';
 import { focus } from '../../platform/focus';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 import { useEscapeKey } from '../common/useEscapeKey';
 
 export type ConfirmDialogProps = {

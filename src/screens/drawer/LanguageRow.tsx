@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LocaleCode } from '../../constants';
 import { FLAG_IMAGES } from '../../res/image';
-import { STATUS_BAR_HEIGHT } from '../main/metrics';
+import { STATUS_BAR_HEIGHT } from '../../res/layout';
 
 export type LanguageRowProps = {
   onChoose: (code: LocaleCode) => void;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 import { GRID_COLUMNS } from './cellSize';
 import { KaomojiCell } from './KaomojiCell';
 

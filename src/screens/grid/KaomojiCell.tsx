@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../res/theme';
 import { drawnText } from '../common/fitText/drawnText';
 import { FitText } from '../common/fitText/FitText';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 
 export type KaomojiCellProps = {
   text: string;

@@ -17,7 +17,7 @@ import { colors, LIST_FADE } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
-import { useMetrics } from '../main/metrics';
+import { useMetrics } from '../../res/layout';
 import { GRID_COLUMNS } from './cellSize';
 import { CellRow } from './CellRow';
 import { firstRows, rowWindow, rowsToDraw, type RowWindow } from './rowWindow';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, raised } from '../../res/theme';
 import { useValue, type Readable } from '../../app/valueStore';
-import { BUTTON_HEIGHT, BUTTON_ROW_GAP, useMetrics } from './metrics';
+import { BUTTON_HEIGHT, BUTTON_ROW_GAP, useMetrics } from '../../res/layout';
 
 export type ButtonRowProps = {
   /** Edit mode is on: the buttons lie flat. */

@@ -8,7 +8,7 @@ import {
   headerStyles,
   type HeaderProps,
 } from './HeaderParts';
-import { HEADER_HEIGHT, useMetrics } from './metrics';
+import { HEADER_HEIGHT, useMetrics } from '../../res/layout';
 import { useEditProgress } from './useEditProgress';
 
 export type { HeaderProps } from './HeaderParts';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { colors } from '../../res/theme';
 import { COLUMN_SHIFT, HeaderColumns, HeaderLine, headerStyles } from './HeaderParts';
 import type { HeaderProps } from './HeaderParts';
-import { HEADER_HEIGHT, useMetrics } from './metrics';
+import { HEADER_HEIGHT, useMetrics } from '../../res/layout';
 import { useModeTransition } from './useModeTransition';
 
 const shifted = (x: number) => ({ transform: `translateX(${x}px)` });

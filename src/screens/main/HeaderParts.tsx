@@ -8,7 +8,7 @@ import { colors, fonts } from '../../res/theme';
 import { IconButton } from '../common/IconButton';
 import { InertView } from '../common/InertView';
 import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
-import { STATUS_BAR_HEIGHT, useMetrics } from './metrics';
+import { STATUS_BAR_HEIGHT, useMetrics } from '../../res/layout';
 import { TypingPlaceholder } from './TypingPlaceholder';
 
 /** What the header needs of the line: it reads the line itself, in the one element that shows it. */

@@ -48,7 +48,7 @@ import { createValueStore } from '../../app/valueStore';
 import { WithLineText } from '../common/WithLineText';
 import { WithValue } from '../common/WithValue';
 import { EditModePage } from './EditModePage';
-import { leastPageHeight, MetricsProvider, useWindowMetrics } from './metrics';
+import { leastPageHeight, MetricsProvider, useWindowMetrics } from '../../res/layout';
 import { useHideSplashOnCommit } from './useHideSplashOnCommit';
 import { MinimizeBar } from './MinimizeBar';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type Animated } from 'react-native';
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { colors, fonts } from '../../res/theme';
-import { MINIMIZE_BAR_HEIGHT, useMetrics } from './metrics';
+import { MINIMIZE_BAR_HEIGHT, useMetrics } from '../../res/layout';
 import { PulsingView } from './PulsingView';
 
 export type MinimizeBarProps = {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../res/theme';
-import { STATUS_BAR_HEIGHT } from './metrics';
+import { STATUS_BAR_HEIGHT } from '../../res/layout';
 import { nextCounter, typedPart, TYPING_FIGURE, TYPING_INTERVAL_MS } from './typingCycle';
 
 export type TypingPlaceholderProps = { textShow: string };

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
-import { currentMetrics } from '../../main/metrics';
+import { currentMetrics } from '../../../res/layout';
 import { GRID_COLUMNS } from '../cellSize';
 import { createValueStore } from '../../../app/valueStore';
 import { KaomojiGrid } from '../KaomojiGrid';

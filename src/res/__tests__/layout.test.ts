@@ -1,4 +1,4 @@
-import { boardHeight, computeMetrics, expandedHeaderHeight, STATUS_BAR_HEIGHT } from '../metrics';
+import { boardHeight, computeMetrics, expandedHeaderHeight, STATUS_BAR_HEIGHT } from '../layout';
 
 // The edit tools end this far down; a board must start below them.
 const TOOLS_BOTTOM = STATUS_BAR_HEIGHT + 5 + 3 * 34 + 2 * 5;

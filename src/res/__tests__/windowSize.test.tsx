@@ -6,7 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // eslint-disable-next-line import/first
-import { useWindowMetrics } from '../metrics';
+import { useWindowMetrics } from '../layout';
 
 const widths: number[] = [];
 
