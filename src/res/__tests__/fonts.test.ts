@@ -23,7 +23,10 @@ const captions = codePoints([
   ...Object.values(constants).filter((value) => typeof value === 'string'),
 ]);
 /** The catalog's kaomoji and parts, which the line above the buttons draws in the regular weight. */
-const kaomoji = codePoints([...DATA.flatMap((list) => list.data), ...LIST_ITEM.flatMap((tab) => tab.value)]);
+const kaomoji = codePoints([
+  ...DATA.flatMap((list) => list.data),
+  ...LIST_ITEM.flatMap((tab) => tab.value),
+]);
 
 const full = (folder: string) =>
   mappedCodePoints(readFileSync(join(FULL, folder, `MontserratAlternates_${folder}.ttf`)));
