@@ -1,5 +1,5 @@
 import { LIST_ITEM, TYPE_DATA, findCategoryList } from '..';
-import { checkCategoryLists, checkEntries, checkPartLists, showEntry } from '../contentCheck';
+import { checkCategoryLists, checkEntries, checkPartLists, showEntry } from './contentCheck';
 
 type Lists = Record<string, readonly string[]>;
 
