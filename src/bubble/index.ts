@@ -13,4 +13,3 @@ export { createSwitchBubble, type SwitchBubble } from './switchBubble';
 export type { FloatingBubbleEventName, FloatingBubbleService } from './types';
 export { useBubbleFlagEffect } from './useBubbleFlagEffect';
 export { useFloatingBubble, type FloatingBubbleState } from './useFloatingBubble';
-export { useMinimizePulse } from './useMinimizePulse';

@@ -11,7 +11,6 @@ import {
   FloatingBubble,
   useBubbleFlagEffect,
   useFloatingBubble,
-  useMinimizePulse,
 } from '../../bubble';
 import { useAppendRule } from '../../compose/useAppendRule';
 import { useCompositionLine } from '../../compose/useCompositionLine';
@@ -50,7 +49,8 @@ import { WithValue } from '../common/WithValue';
 import { EditModePage } from './EditModePage';
 import { leastPageHeight, MetricsProvider, useWindowMetrics } from '../../res/layout';
 import { useHideSplashOnCommit } from './useHideSplashOnCommit';
-import { MinimizeBar } from './MinimizeBar';
+import { MinimizeBar } from '../minimizeBar/MinimizeBar';
+import { useMinimizePulse } from '../minimizeBar/useMinimizePulse';
 
 const DRAWER_WIDTH = 300;
 

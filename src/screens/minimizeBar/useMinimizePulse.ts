@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../platform/animation';
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
 
 const HALF_PERIOD = 500;
 
