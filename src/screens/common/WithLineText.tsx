@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useLineText, type CompositionLine } from '../../compose/useCompositionLine';
+import { useLineText, type CompositionLine } from '../../line/useCompositionLine';
 
 export type WithLineTextProps = {
   line: CompositionLine;

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLineText, type CompositionLine } from '../../compose/useCompositionLine';
+import { useLineText, type CompositionLine } from '../../line/useCompositionLine';
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
 import { useSplashGone } from '../../app/startup/useSplashGone';
 import { colors, fonts } from '../../res/theme';

@@ -12,8 +12,8 @@ import {
   useBubbleFlagEffect,
   useFloatingBubble,
 } from '../../bubble';
-import { useAppendRule } from '../../compose/useAppendRule';
-import { useCompositionLine } from '../../compose/useCompositionLine';
+import { useAppendRule } from '../../line/useAppendRule';
+import { useCompositionLine } from '../../line/useCompositionLine';
 import {
   GUILD,
   KEY_GUILD,
