@@ -2,8 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPath } from './e2e/chromium';
 import { EXPORT_DIR as dist } from './e2e/exportDir';
+import { chromiumPath } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 if (!existsSync(join(dist, 'index.html'))) {

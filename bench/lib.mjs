@@ -118,11 +118,7 @@ export async function importTs(path) {
   return import(pathToFileURL(compiled).href);
 }
 
-/** The browser the browser tests use (e2e/chromium.ts). */
-export async function chromiumPath() {
-  const { chromiumPath: find } = await importTs('e2e/chromium.ts');
-  return find();
-}
+export { chromiumPath } from '../scripts/chromium.mjs';
 
 /** A new page in a fresh context (its own cache and storage) with the CPU slowed down. */
 export async function throttledPage(browser, contextOptions = {}) {

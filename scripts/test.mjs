@@ -2,19 +2,13 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { findChromium } from './chromium.mjs';
+
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env: process.env });
-const has = (cmd) => {
-  try {
-    execSync(`command -v ${cmd}`, { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 if (!existsSync('node_modules')) run('npm ci --no-audit --no-fund');
 // Browser tests drive Debian's Chromium; a fresh machine gets it from the system's packages.
-if (!process.env.CHROMIUM_PATH && !existsSync('/usr/bin/chromium') && !has('chromium')) {
+if (findChromium() === null) {
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
   run(`${sudo}apt-get update -q && ${sudo}apt-get install -y -q chromium`);
 }

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath as browserTestsChromium } from '../../bench/lib.mjs';
+import { findChromium } from '../chromium.mjs';
 import { createHandler } from '../serve.mjs';
 import { removeCompressedCopies } from './compress.mjs';
 
@@ -49,15 +49,6 @@ export function withFirstStyles(html, rules) {
   const at = page.search(/<style[\s>]|<\/head>/i);
   if (at < 0) throw new Error('index.html has no head to hold the first screen’s styles');
   return `${page.slice(0, at)}${element}${page.slice(at)}`;
-}
-
-/** The Chromium the browser tests use (e2e/chromium.ts), or null where none is installed. */
-async function installedChromium() {
-  try {
-    return await browserTestsChromium();
-  } catch {
-    return null;
-  }
 }
 
 /** A rule's selector as react-native-web keys its sheet by it. */
@@ -143,7 +134,7 @@ export async function addFirstStyles(dir, executablePath) {
   // the step's compression writes them anew.
   writeFileSync(file, withoutFirstStyles(readFileSync(file, 'utf8')));
   removeCompressedCopies(file);
-  const browser = executablePath === undefined ? await installedChromium() : executablePath;
+  const browser = executablePath === undefined ? findChromium() : executablePath;
   if (browser === null) return null;
   const rules = await captureFirstStyles(dir, browser);
   writeFileSync(file, withFirstStyles(readFileSync(file, 'utf8'), rules));
