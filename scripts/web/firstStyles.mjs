@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../chromium.mjs';
+import { findChromium, HOW_TO_GET_CHROMIUM } from '../chromium.mjs';
 import { createHandler } from '../serve.mjs';
 import { removeCompressedCopies } from './compress.mjs';
 
@@ -20,6 +20,12 @@ const READY_MARK = 'mochipad-ready';
 const CAPTURE_TIMEOUT = 60_000;
 
 const SHEET_ELEMENT = new RegExp(`<style id="${SHEET_ID}">[\\s\\S]*?</style>\\n?`);
+
+/** What a build made without a browser to capture the rules says. */
+export const NO_CHROMIUM_WARNING =
+  'warning: no Chromium found, so index.html goes without the first screen’s CSS rules: this ' +
+  'build differs from one made with Chromium, and its page inserts those rules itself as it ' +
+  `starts, which takes longer. To capture them, ${HOW_TO_GET_CHROMIUM}, and build again.`;
 
 /**
  * The sheet's rules in their final order, from its insertions in the order they were made:
