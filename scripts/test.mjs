@@ -19,6 +19,6 @@ run('npx eslint . --max-warnings 0');
 run('npx prettier --check .');
 run('npx jest --ci');
 // The export scripts are plain node modules, tested by node's own runner; jest runs the rest.
-run('node --test scripts/__tests__/*.test.mjs');
+run('node --test scripts/node-tests/*.test.mjs');
 run('npm run export:web');
 run('npx playwright test');
