@@ -3,15 +3,15 @@ package com.mochipad.floatingbubble
 import android.annotation.SuppressLint
 import android.os.Handler
 import android.os.Looper
-import android.util.Size
 import android.view.MotionEvent
 import android.view.View
-import android.view.ViewConfiguration
 import android.view.WindowManager
-import kotlin.math.hypot
-import kotlin.math.roundToInt
-
-private const val TARGET_HOVER_SCALE = 1.2f
+import com.mochipad.floatingbubble.logic.BubbleArea
+import com.mochipad.floatingbubble.logic.BubbleDrag
+import com.mochipad.floatingbubble.logic.DROP_TARGET_HOVER_SCALE
+import com.mochipad.floatingbubble.logic.Position
+import com.mochipad.floatingbubble.logic.circleInWindow
+import com.mochipad.floatingbubble.logic.landsOnTarget
 
 /**
  * Moves the bubble with the finger. A touch that never travels past the touch slop is a tap;
@@ -20,76 +20,59 @@ private const val TARGET_HOVER_SCALE = 1.2f
 internal class BubbleDragListener(
   private val windowManager: WindowManager,
   private val params: WindowManager.LayoutParams,
-  private val dropTarget: View,
+  private val drag: BubbleDrag,
+  private val dropTarget: DropTarget,
+  private val measureArea: () -> BubbleArea,
   private val onDrop: () -> Unit,
 ) : View.OnTouchListener {
   private val mainHandler = Handler(Looper.getMainLooper())
-  private var area = Size(0, 0)
-  private var startX = 0
-  private var startY = 0
-  private var touchX = 0f
-  private var touchY = 0f
-  private var dragging = false
 
   @SuppressLint("ClickableViewAccessibility") // taps go through performClick below
   override fun onTouch(view: View, event: MotionEvent): Boolean {
     when (event.actionMasked) {
-      MotionEvent.ACTION_DOWN -> {
-        // Read once a drag: the screen may have turned since the last one, leaving the stored
-        // position past the new edge.
-        area = bubbleArea(windowManager)
-        startX = clampToArea(params.x, view.width, area.width)
-        startY = clampToArea(params.y, view.height, area.height)
-        touchX = event.rawX
-        touchY = event.rawY
-        dragging = false
-      }
+      MotionEvent.ACTION_DOWN ->
+        drag.down(event.rawX, event.rawY, Position(params.x, params.y), measureArea())
       MotionEvent.ACTION_MOVE -> {
-        val dx = event.rawX - touchX
-        val dy = event.rawY - touchY
-        if (!dragging && hypot(dx, dy) < ViewConfiguration.get(view.context).scaledTouchSlop) {
-          return true
-        }
-        if (!dragging) {
-          dragging = true
-          dropTarget.visibility = View.VISIBLE
-        }
-        params.x = clampToArea(startX + dx.roundToInt(), view.width, area.width)
-        params.y = clampToArea(startY + dy.roundToInt(), view.height, area.height)
+        val wasDragging = drag.dragging
+        val to = drag.move(event.rawX, event.rawY) ?: return true
+        if (!wasDragging) dropTarget.window.visibility = View.VISIBLE
+        params.x = to.x
+        params.y = to.y
         windowManager.updateViewLayout(view, params)
-        val over = isOverTarget(event)
-        dropTarget.scaleX = if (over) TARGET_HOVER_SCALE else 1f
-        dropTarget.scaleY = dropTarget.scaleX
+        val scale = if (isOverTarget(event)) DROP_TARGET_HOVER_SCALE else 1f
+        dropTarget.circle.scaleX = scale
+        dropTarget.circle.scaleY = scale
       }
       MotionEvent.ACTION_UP -> {
-        if (!dragging) {
+        val dropped = drag.dragging && isOverTarget(event)
+        if (!drag.end()) {
           view.performClick()
         } else {
-          val dropped = isOverTarget(event)
-          endDrag()
+          hideTarget()
           // Removing the window from inside its own touch dispatch is left to the next loop turn.
           if (dropped) mainHandler.post { onDrop() }
         }
       }
-      MotionEvent.ACTION_CANCEL -> endDrag()
+      MotionEvent.ACTION_CANCEL -> {
+        drag.end()
+        hideTarget()
+      }
     }
     return true
   }
 
-  private fun endDrag() {
-    dragging = false
-    dropTarget.visibility = View.GONE
-    dropTarget.scaleX = 1f
-    dropTarget.scaleY = 1f
+  private fun hideTarget() {
+    dropTarget.window.visibility = View.GONE
+    dropTarget.circle.scaleX = 1f
+    dropTarget.circle.scaleY = 1f
   }
 
+  // Measured from the target's window, which does not grow: the circle's own place on the screen
+  // moves while it is scaled.
   private fun isOverTarget(event: MotionEvent): Boolean {
     val origin = IntArray(2)
-    dropTarget.getLocationOnScreen(origin)
-    val reach = dropTarget.width / 2f
-    return event.rawX >= origin[0] - reach &&
-      event.rawX <= origin[0] + dropTarget.width + reach &&
-      event.rawY >= origin[1] - reach &&
-      event.rawY <= origin[1] + dropTarget.height + reach
+    dropTarget.window.getLocationOnScreen(origin)
+    val circle = circleInWindow(origin[0], origin[1], dropTarget.windowSize, dropTarget.circleSize)
+    return landsOnTarget(event.rawX, event.rawY, circle)
   }
 }

@@ -1,19 +1,26 @@
 package com.mochipad.floatingbubble
 
+import android.annotation.SuppressLint
+import android.annotation.TargetApi
 import android.content.Context
 import android.graphics.Color
+import android.graphics.Insets
 import android.graphics.PixelFormat
 import android.graphics.Point
 import android.graphics.drawable.GradientDrawable
 import android.os.Build
-import android.util.Size
 import android.util.TypedValue
 import android.view.Gravity
 import android.view.View
 import android.view.ViewGroup
 import android.view.WindowInsets
 import android.view.WindowManager
+import android.widget.FrameLayout
 import android.widget.TextView
+import com.mochipad.floatingbubble.logic.BubbleArea
+import com.mochipad.floatingbubble.logic.Edges
+import com.mochipad.floatingbubble.logic.dropTargetWindowSize
+import com.mochipad.floatingbubble.logic.keepOutWithin
 import kotlin.math.roundToInt
 
 private val ACCENT = 0xFFFF414D.toInt()
@@ -21,8 +28,16 @@ private val BACKDROP = 0xAA000000.toInt()
 private const val BUBBLE_SIZE_DP = 56
 private const val DROP_TARGET_SIZE_DP = 64
 
-internal fun bubbleSizePx(context: Context): Int =
-  (BUBBLE_SIZE_DP * context.resources.displayMetrics.density).roundToInt()
+/** What a screen reader calls the overlay's two views; the app sends them in its language. */
+internal data class BubbleLabels(
+  val open: String = "Open mochipad",
+  val remove: String = "Drop here to remove the bubble",
+)
+
+internal fun dpToPx(context: Context, dp: Int): Int =
+  (dp * context.resources.displayMetrics.density).roundToInt()
+
+internal fun bubbleSizePx(context: Context): Int = dpToPx(context, BUBBLE_SIZE_DP)
 
 internal fun overlayParams(touchable: Boolean): WindowManager.LayoutParams {
   val type = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
@@ -57,31 +72,40 @@ internal fun bubbleWindowParams(): WindowManager.LayoutParams =
     }
   }
 
-/** Width and height of the frame a [bubbleWindowParams] window is laid out in, in pixels. */
-internal fun bubbleArea(windowManager: WindowManager): Size =
+/** The frame a [bubbleWindowParams] window is laid out in, and its status bar and cutout strips. */
+internal fun bubbleArea(windowManager: WindowManager, context: Context): BubbleArea =
   if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
     val metrics = windowManager.currentWindowMetrics
-    val bar = metrics.windowInsets.getInsets(WindowInsets.Type.navigationBars())
-    Size(
+    val bar = metrics.windowInsets.getInsets(WindowInsets.Type.navigationBars()).toEdges()
+    // Ignoring visibility: a status bar that the app in front has hidden comes back with a
+    // swipe from the same strip.
+    val covered = metrics.windowInsets.getInsetsIgnoringVisibility(
+      WindowInsets.Type.statusBars() or WindowInsets.Type.displayCutout()
+    ).toEdges()
+    BubbleArea(
       metrics.bounds.width() - bar.left - bar.right,
-      metrics.bounds.height() - bar.top - bar.bottom
+      metrics.bounds.height() - bar.top - bar.bottom,
+      keepOutWithin(bar, covered),
     )
   } else {
     // Before Android 11 a FLAG_LAYOUT_IN_SCREEN overlay is laid out in the screen less the
-    // navigation bar, which is the display's application size.
+    // navigation bar, which is the display's application size, from the screen's top edge. A
+    // cutout there lies within the status bar, and in landscape the window stays beside it.
     val size = Point()
     @Suppress("DEPRECATION")
     windowManager.defaultDisplay.getSize(size)
-    Size(size.x, size.y)
+    BubbleArea(size.x, size.y, Edges(top = statusBarHeight(context)))
   }
 
-/**
- * A window of [size] at [position] on one axis, moved so that it lies wholly within [area]. The
- * window manager would keep it there anyway, but the position itself must not run past the edge,
- * or the bubble stops following the finger on its way back.
- */
-internal fun clampToArea(position: Int, size: Int, area: Int): Int =
-  position.coerceIn(0, maxOf(0, area - size))
+@TargetApi(Build.VERSION_CODES.Q)
+private fun Insets.toEdges() = Edges(left, top, right, bottom)
+
+// No public call gives a window of another app's frame the status bar's height before Android 11.
+@SuppressLint("DiscouragedApi", "InternalInsetResource")
+private fun statusBarHeight(context: Context): Int {
+  val id = context.resources.getIdentifier("status_bar_height", "dimen", "android")
+  return if (id != 0) context.resources.getDimensionPixelSize(id) else 0
+}
 
 /**
  * From Android 12 touches pass through an untouchable overlay of another app only while it is no
@@ -91,20 +115,31 @@ internal fun clampToArea(position: Int, size: Int, area: Int): Int =
  */
 internal const val DROP_TARGET_ALPHA = 0.8f
 
-internal fun createBubble(context: Context): View =
-  roundLabel(context, "(^\u203F^)", ACCENT, BUBBLE_SIZE_DP, 11f).apply {
-    contentDescription = "Open mochipad"
+internal fun createBubble(context: Context, label: String): View =
+  roundLabel(context, "(^\u203F^)", ACCENT, bubbleSizePx(context), 11f).apply {
+    contentDescription = label
     isClickable = true
   }
 
-internal fun createDropTarget(context: Context): View =
-  roundLabel(context, "\u2715", BACKDROP, DROP_TARGET_SIZE_DP, 24f).apply {
-    contentDescription = "Drop here to remove the bubble"
-  }
+/**
+ * The drop target: a circle in the middle of a window with room for the circle to grow while the
+ * bubble hovers over it, since a window cuts what is drawn past its edges.
+ */
+internal class DropTarget(val window: View, val circle: View, val windowSize: Int, val circleSize: Int)
 
-private fun roundLabel(context: Context, text: String, color: Int, sizeDp: Int, textSp: Float): TextView {
-  val size = (sizeDp * context.resources.displayMetrics.density).roundToInt()
-  return TextView(context).apply {
+internal fun createDropTarget(context: Context, label: String): DropTarget {
+  val circleSize = dpToPx(context, DROP_TARGET_SIZE_DP)
+  val circle = roundLabel(context, "\u2715", BACKDROP, circleSize, 24f).apply {
+    contentDescription = label
+  }
+  val window = FrameLayout(context).apply {
+    addView(circle, FrameLayout.LayoutParams(circleSize, circleSize, Gravity.CENTER))
+  }
+  return DropTarget(window, circle, dropTargetWindowSize(circleSize), circleSize)
+}
+
+private fun roundLabel(context: Context, text: String, color: Int, size: Int, textSp: Float): TextView =
+  TextView(context).apply {
     this.text = text
     gravity = Gravity.CENTER
     setTextColor(Color.WHITE)
@@ -119,4 +154,3 @@ private fun roundLabel(context: Context, text: String, color: Int, sizeDp: Int, 
       setColor(color)
     }
   }
-}

@@ -9,6 +9,7 @@ import android.os.Handler
 import android.os.IBinder
 import android.os.Looper
 import android.provider.Settings
+import com.mochipad.floatingbubble.logic.ConnectionWaiters
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
@@ -29,7 +30,11 @@ class FloatingBubbleModule : Module() {
   private var service: FloatingBubbleService? = null
   // The application context the service is bound with, so unbinding works after the React context is gone.
   private var boundContext: Context? = null
-  private val waiting = mutableListOf<Promise>()
+  private val waiting = ConnectionWaiters<Promise>(
+    resolve = { it.resolve() },
+    reject = { it.reject(BubbleServiceUnavailable()) },
+  )
+  private var labels = BubbleLabels()
   private val mainHandler = Handler(Looper.getMainLooper())
 
   private val context: Context
@@ -44,10 +49,11 @@ class FloatingBubbleModule : Module() {
     override fun onServiceConnected(name: ComponentName?, binder: IBinder?) {
       val connected = (binder as? FloatingBubbleService.LocalBinder)?.service
       connected?.listener = bubbleListener
+      connected?.labels = labels
       service = connected
       // A binding that brought no service would hold later callers forever; let them bind anew.
       if (connected == null) unbind()
-      settle(connected != null)
+      waiting.settle(connected != null)
     }
 
     override fun onServiceDisconnected(name: ComponentName?) {
@@ -57,12 +63,12 @@ class FloatingBubbleModule : Module() {
     override fun onBindingDied(name: ComponentName?) {
       service = null
       unbind()
-      settle(false)
+      waiting.settle(false)
     }
 
     override fun onNullBinding(name: ComponentName?) {
       unbind()
-      settle(false)
+      waiting.settle(false)
     }
   }
 
@@ -83,6 +89,11 @@ class FloatingBubbleModule : Module() {
       readyService().hide()
     }.runOnQueue(Queues.MAIN)
 
+    AsyncFunction("setLabels") { open: String, remove: String ->
+      labels = BubbleLabels(open, remove)
+      service?.labels = labels
+    }.runOnQueue(Queues.MAIN)
+
     AsyncFunction("checkPermission") {
       Settings.canDrawOverlays(context)
     }
@@ -98,7 +109,7 @@ class FloatingBubbleModule : Module() {
         // After a reload the service may already report to the next module instance; keep that.
         service?.takeIf { it.listener === bubbleListener }?.listener = null
         service = null
-        waiting.clear()
+        waiting.drop()
         unbind()
       }
     }
@@ -106,16 +117,9 @@ class FloatingBubbleModule : Module() {
 
   private fun readyService(): FloatingBubbleService = service ?: throw BubbleNotInitialized()
 
-  private fun initialize(promise: Promise) {
-    if (service != null) {
-      promise.resolve()
-      return
-    }
-    // bind() throws when no connection is coming; Expo then rejects this promise itself, so it
-    // must not be listed for a later connection to settle a second time.
-    if (boundContext == null) bind()
-    waiting.add(promise)
-  }
+  // bind() throws when no connection is coming, and Expo then rejects the promise itself.
+  private fun initialize(promise: Promise) =
+    waiting.await(promise, connected = service != null, connecting = boundContext != null, connect = ::bind)
 
   private fun openPermissionSettings() {
     val intent = Intent(
@@ -160,11 +164,5 @@ class FloatingBubbleModule : Module() {
     } catch (_: IllegalArgumentException) {
       // Already unbound by the system.
     }
-  }
-
-  private fun settle(connected: Boolean) {
-    val promises = waiting.toList()
-    waiting.clear()
-    promises.forEach { if (connected) it.resolve() else it.reject(BubbleServiceUnavailable()) }
   }
 }

@@ -4,16 +4,24 @@ import android.app.Service
 import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
+import android.content.res.Configuration
 import android.hardware.display.DisplayManager
 import android.os.Binder
 import android.os.Build
+import android.os.Handler
 import android.os.IBinder
+import android.os.Looper
 import android.provider.Settings
 import android.view.Display
 import android.view.Gravity
 import android.view.View
+import android.view.ViewConfiguration
 import android.view.WindowManager
-import kotlin.math.roundToInt
+import com.mochipad.floatingbubble.logic.BubbleDrag
+import com.mochipad.floatingbubble.logic.Position
+import com.mochipad.floatingbubble.logic.clampToArea
+import com.mochipad.floatingbubble.logic.dropTargetWindowMargin
+import com.mochipad.floatingbubble.logic.startPosition
 
 private const val DROP_TARGET_MARGIN_DP = 48
 
@@ -35,7 +43,15 @@ class FloatingBubbleService : Service() {
 
   var listener: Listener? = null
 
+  internal var labels = BubbleLabels()
+    set(value) {
+      field = value
+      bubble?.contentDescription = value.open
+      dropTarget?.circle?.contentDescription = value.remove
+    }
+
   private val binder = LocalBinder()
+  private val mainHandler = Handler(Looper.getMainLooper())
   // From Android 11 overlays belong to a window context: a plain service context is not a UI
   // context, so views made from it trip StrictMode and do not follow the display's configuration.
   private val overlayContext: Context by lazy {
@@ -50,59 +66,77 @@ class FloatingBubbleService : Service() {
   private val windowManager by lazy { overlayContext.getSystemService(WINDOW_SERVICE) as WindowManager }
   private var bubble: View? = null
   private var bubbleParams: WindowManager.LayoutParams? = null
-  private var dropTarget: View? = null
+  private var dropTarget: DropTarget? = null
 
   override fun onBind(intent: Intent?): IBinder = binder
 
   override fun onDestroy() {
+    mainHandler.removeCallbacksAndMessages(null)
     hide()
     listener = null
     super.onDestroy()
   }
 
+  // A turned screen has its status bar, cutout and edges elsewhere; the bubble is moved clear of
+  // them a loop turn later, once the window manager has laid the screen out anew.
+  override fun onConfigurationChanged(newConfig: Configuration) {
+    super.onConfigurationChanged(newConfig)
+    mainHandler.post { keepInside() }
+  }
+
   /**
    * Shows the bubble with its top-left corner at (x, y) in dp from the screen's top-left corner,
-   * or moves it there; a position past an edge is moved back inside.
+   * or moves it there; a position past an edge, under the status bar or in a cutout is moved
+   * back inside.
    */
   fun show(xDp: Double, yDp: Double) {
     check(Settings.canDrawOverlays(this)) { "Drawing over other apps is not allowed" }
-    val density = overlayContext.resources.displayMetrics.density
     val size = bubbleSizePx(overlayContext)
-    val area = bubbleArea(windowManager)
-    val x = clampToArea((xDp * density).roundToInt(), size, area.width)
-    val y = clampToArea((yDp * density).roundToInt(), size, area.height)
+    val density = overlayContext.resources.displayMetrics.density
+    val at = startPosition(xDp, yDp, density, size, bubbleArea(windowManager, overlayContext))
 
     val shown = bubble
     val shownParams = bubbleParams
     if (shown != null && shownParams != null) {
-      shownParams.x = x
-      shownParams.y = y
-      windowManager.updateViewLayout(shown, shownParams)
+      moveTo(shown, shownParams, at)
       return
     }
 
     try {
-      val target = createDropTarget(overlayContext)
+      val target = createDropTarget(overlayContext, labels.remove)
       val targetParams = overlayParams(touchable = false).apply {
         gravity = Gravity.BOTTOM or Gravity.CENTER_HORIZONTAL
-        this.y = (DROP_TARGET_MARGIN_DP * density).roundToInt()
+        width = target.windowSize
+        height = target.windowSize
+        this.y = dropTargetWindowMargin(
+          dpToPx(overlayContext, DROP_TARGET_MARGIN_DP),
+          target.circleSize,
+          target.windowSize
+        )
         alpha = DROP_TARGET_ALPHA
       }
-      target.visibility = View.GONE
-      windowManager.addView(target, targetParams)
+      target.window.visibility = View.GONE
+      windowManager.addView(target.window, targetParams)
       dropTarget = target
 
       val params = bubbleWindowParams().apply {
-        this.x = x
-        this.y = y
+        this.x = at.x
+        this.y = at.y
       }
-      val view = createBubble(overlayContext)
+      val view = createBubble(overlayContext, labels.open)
       view.setOnClickListener {
         bringAppToFront()
         listener?.onBubblePress()
       }
+      val slop = ViewConfiguration.get(overlayContext).scaledTouchSlop.toFloat()
       view.setOnTouchListener(
-        BubbleDragListener(windowManager, params, target) {
+        BubbleDragListener(
+          windowManager,
+          params,
+          BubbleDrag(slop, size),
+          target,
+          measureArea = { bubbleArea(windowManager, overlayContext) },
+        ) {
           // The drop is handled a loop turn later; by then this bubble may already be gone.
           if (bubble === view) {
             hide()
@@ -118,6 +152,20 @@ class FloatingBubbleService : Service() {
       hide()
       throw error
     }
+  }
+
+  private fun keepInside() {
+    val shown = bubble ?: return
+    val params = bubbleParams ?: return
+    val area = bubbleArea(windowManager, overlayContext)
+    moveTo(shown, params, clampToArea(Position(params.x, params.y), bubbleSizePx(overlayContext), area))
+  }
+
+  private fun moveTo(view: View, params: WindowManager.LayoutParams, at: Position) {
+    if (params.x == at.x && params.y == at.y) return
+    params.x = at.x
+    params.y = at.y
+    windowManager.updateViewLayout(view, params)
   }
 
   /**
@@ -138,7 +186,7 @@ class FloatingBubbleService : Service() {
 
   fun hide() {
     bubble?.let { removeQuietly(it) }
-    dropTarget?.let { removeQuietly(it) }
+    dropTarget?.let { removeQuietly(it.window) }
     bubble = null
     bubbleParams = null
     dropTarget = null
