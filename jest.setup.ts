@@ -29,6 +29,7 @@ jest.mock('./modules/floating-bubble', () => ({
     checkPermission: jest.fn(() => Promise.resolve(false)),
     requestPermission: jest.fn(() => Promise.resolve()),
     initialize: jest.fn(() => Promise.resolve()),
+    setLabels: jest.fn(() => Promise.resolve()),
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));

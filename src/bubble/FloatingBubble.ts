@@ -28,6 +28,10 @@ export async function initialize(): Promise<void> {
   return FloatingBubbleModule.initialize();
 }
 
+export async function setLabels(open: string, remove: string): Promise<void> {
+  return FloatingBubbleModule.setLabels(open, remove);
+}
+
 export function addFloatingBubbleListener(
   event: FloatingBubbleEventName,
   listener: () => void,
@@ -41,5 +45,6 @@ export const FloatingBubble = {
   checkPermission,
   requestPermission,
   initialize,
+  setLabels,
   addFloatingBubbleListener,
 } satisfies FloatingBubbleService;

@@ -5,6 +5,7 @@ export {
   hideFloatingBubble,
   initialize,
   requestPermission,
+  setLabels,
   showFloatingBubble,
 } from './FloatingBubble';
 export { handleAppStateChange } from './handleAppStateChange';
@@ -12,4 +13,5 @@ export { pressMinimizeBar, type MinimizeBarSetters } from './pressMinimizeBar';
 export { createSwitchBubble, type SwitchBubble } from './switchBubble';
 export type { FloatingBubbleEventName, FloatingBubbleService } from './types';
 export { useBubbleFlagEffect } from './useBubbleFlagEffect';
+export { useBubbleLabels } from './useBubbleLabels';
 export { useFloatingBubble, type FloatingBubbleState } from './useFloatingBubble';

@@ -14,5 +14,7 @@ export type FloatingBubbleService = {
   requestPermission: () => Promise<void>;
   /** The bubble is turned on only after this completes. */
   initialize: () => Promise<void>;
+  /** Names the bubble and its drop target for screen readers; callers ignore the outcome. */
+  setLabels: (open: string, remove: string) => Promise<void>;
   addFloatingBubbleListener: (event: FloatingBubbleEventName, listener: () => void) => Subscription;
 };

@@ -15,4 +15,6 @@ export type FloatingBubbleOperations = {
   checkPermission(): Promise<boolean>;
   requestPermission(): Promise<void>;
   initialize(): Promise<void>;
+  /** What a screen reader calls the bubble and the drop target that removes it. */
+  setLabels(open: string, remove: string): Promise<void>;
 };

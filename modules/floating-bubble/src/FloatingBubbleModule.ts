@@ -11,6 +11,7 @@ declare class FloatingBubbleNativeModule
   checkPermission(): Promise<boolean>;
   requestPermission(): Promise<void>;
   initialize(): Promise<void>;
+  setLabels(open: string, remove: string): Promise<void>;
 }
 
 export default requireNativeModule<FloatingBubbleNativeModule>('FloatingBubble');

@@ -6,7 +6,7 @@ import {
   type FloatingBubbleEvents,
   type FloatingBubbleOperations,
 } from './FloatingBubble.types';
-import { drawBubble } from './web/drawBubble';
+import { BUBBLE_LABEL, drawBubble, labelBubble } from './web/drawBubble';
 import { hasUserActivation, pictureInPicture } from './web/pictureInPicture';
 
 const WINDOW_SIZE = { width: 120, height: 120 };
@@ -23,6 +23,7 @@ class FloatingBubbleWeb
   private bubbleWindow: Window | null = null;
   private opening: Promise<void> | null = null;
   private wanted = false;
+  private label = BUBBLE_LABEL;
 
   async checkPermission(): Promise<boolean> {
     return pictureInPicture() !== undefined && (this.bubbleWindow !== null || hasUserActivation());
@@ -45,6 +46,12 @@ class FloatingBubbleWeb
     return this.opening;
   }
 
+  // The window has no drop target: closing it removes the bubble.
+  async setLabels(open: string, _remove: string): Promise<void> {
+    this.label = open;
+    if (this.bubbleWindow) labelBubble(this.bubbleWindow.document, open);
+  }
+
   async hideFloatingBubble(): Promise<void> {
     this.wanted = false;
     const shown = this.bubbleWindow;
@@ -60,7 +67,7 @@ class FloatingBubbleWeb
       opened.close();
       return;
     }
-    drawBubble(opened.document, () => this.emit(BUBBLE_PRESS_EVENT));
+    drawBubble(opened.document, this.label, () => this.emit(BUBBLE_PRESS_EVENT));
     this.bubbleWindow = opened;
     opened.addEventListener(
       'pagehide',

@@ -30,6 +30,9 @@ export function fakeBubbleService() {
       log.push('initialize');
       return new Promise((resolve, reject) => inits.push({ resolve, reject }));
     },
+    setLabels: async (open, remove) => {
+      log.push(`labels ${open} / ${remove}`);
+    },
     addFloatingBubbleListener: (event, listener) => {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);

@@ -70,6 +70,8 @@ export const en = {
   MESSAGE_SAVE_FAILED: 'Save failed (´∀｀*)',
   UnreadableText: 'Your KAOMOJI could not be read',
   ListsUnavailableText: 'These kaomoji could not be loaded. Choose a category to try again',
+  BubbleLabel: 'Open mochipad',
+  BubbleTargetLabel: 'Drop here to remove the bubble',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -71,4 +71,6 @@ export const jp: Translations = {
   MESSAGE_SAVE_FAILED: '保存に失敗しました (´∀｀*)',
   UnreadableText: 'あなたのカオモジを読み込めませんでした',
   ListsUnavailableText: 'カオモジを読み込めませんでした。カテゴリを選ぶと、もう一度試します',
+  BubbleLabel: 'mochipadを開く',
+  BubbleTargetLabel: 'ここにドロップするとチャットバブルを削除します',
 };

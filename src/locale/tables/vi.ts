@@ -71,4 +71,6 @@ export const vi: Translations = {
   MESSAGE_SAVE_FAILED: 'Lưu không thành công rùi nha (´∀｀*)',
   UnreadableText: 'Không đọc được KAOMOJI của bạn',
   ListsUnavailableText: 'Không tải được kaomoji rùi. Chọn một danh mục để thử lại nha',
+  BubbleLabel: 'Quay lại mochipad',
+  BubbleTargetLabel: 'Thả vào đây để xoá bong bóng chat',
 };

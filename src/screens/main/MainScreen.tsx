@@ -10,6 +10,7 @@ import {
   addFloatingBubbleListener,
   FloatingBubble,
   useBubbleFlagEffect,
+  useBubbleLabels,
   useFloatingBubble,
 } from '../../bubble';
 import { useAppendRule } from '../../line/useAppendRule';
@@ -120,6 +121,7 @@ export function MainScreen() {
 
   useAppendRule(line.currentLine, changeValueEdit);
   useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
+  useBubbleLabels(FloatingBubble, locale);
 
   const { currentLine } = line;
   const { saveCustomKamoji: saveLine } = saved;

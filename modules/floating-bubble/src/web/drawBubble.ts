@@ -2,10 +2,11 @@ import { colors, fonts } from '../../../../src/res/theme';
 
 const BUBBLE_SIZE = 72;
 const BUBBLE_FACE = '(^‿^)';
+/** The button's name until the app gives one in its language. */
 export const BUBBLE_LABEL = 'Open mochipad';
 
-/** Fills the Picture-in-Picture document with one round button that calls `onPress`. */
-export function drawBubble(doc: Document, onPress: () => void): void {
+/** Fills the Picture-in-Picture document with one round button, named `label`, that calls `onPress`. */
+export function drawBubble(doc: Document, label: string, onPress: () => void): void {
   doc.title = 'mochipad';
   Object.assign(doc.body.style, {
     margin: '0',
@@ -18,8 +19,7 @@ export function drawBubble(doc: Document, onPress: () => void): void {
   const button = doc.createElement('button');
   button.type = 'button';
   button.textContent = BUBBLE_FACE;
-  button.setAttribute('aria-label', BUBBLE_LABEL);
-  button.title = BUBBLE_LABEL;
+  nameButton(button, label);
   Object.assign(button.style, {
     width: `${BUBBLE_SIZE}px`,
     height: `${BUBBLE_SIZE}px`,
@@ -33,4 +33,15 @@ export function drawBubble(doc: Document, onPress: () => void): void {
   });
   button.addEventListener('click', onPress);
   doc.body.replaceChildren(button);
+}
+
+/** Names the bubble's button anew, in a window already drawn. */
+export function labelBubble(doc: Document, label: string): void {
+  const button = doc.querySelector('button');
+  if (button) nameButton(button, label);
+}
+
+function nameButton(button: HTMLButtonElement, label: string): void {
+  button.setAttribute('aria-label', label);
+  button.title = label;
 }
