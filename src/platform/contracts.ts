@@ -12,7 +12,10 @@ export type ClipboardFacility = {
 };
 
 export type ToastFacility = {
-  /** Shows a short toast at the bottom, offset 25 across and 50 up; a new toast replaces the old. */
+  /**
+   * Shows a short toast at the bottom, offset 25 across and 50 up where the platform lets an app
+   * place it; a new toast replaces the old.
+   */
   show(message: string): void;
 };
 
