@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 
 import { GestureRoot } from '../platform/GestureRoot';
 import { MainScreen } from '../screens/main/MainScreen';
-import { ToastHost } from '../screens/common/ToastHost';
-import { UpdateBanner } from '../screens/common/UpdateBanner';
+import { AppOverlays } from './AppOverlays';
 import { Store } from './store';
 
 export function App() {
@@ -12,8 +11,7 @@ export function App() {
     <Provider store={Store}>
       <GestureRoot style={styles.root}>
         <MainScreen />
-        <ToastHost />
-        <UpdateBanner />
+        <AppOverlays />
       </GestureRoot>
     </Provider>
   );
