@@ -47,6 +47,17 @@ test.describe('chat bubble', () => {
     await closed;
   });
 
+  test("the bubble is named in the app's language", async ({ page, context }) => {
+    await page.addInitScript(() => localStorage.setItem('KEY_LOCALE', 'jp'));
+    await openApp(page);
+    const opened = context.waitForEvent('page');
+    await page
+      .getByRole('button', { name: 'チャットバブルを使用するには、ここをタップしてください。' })
+      .tap();
+    const bubbleWindow = await opened;
+    await expect(bubbleWindow.getByRole('button', { name: 'mochipadを開く' })).toBeVisible();
+  });
+
   test('without Picture-in-Picture the bar stays and opens nothing', async ({ page, context }) => {
     await page.addInitScript(() => {
       delete (window as { documentPictureInPicture?: unknown }).documentPictureInPicture;
