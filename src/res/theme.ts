@@ -24,6 +24,8 @@ export const colors = {
   /** The keyboard focus ring: a deep accent that stands out 3:1 even against the deep accent. */
   focusRing: '#58161b',
   cellBorder: '#d9ecf2',
+  /** A light wash over the cell under the mouse. */
+  cellHover: '#ffffff2e',
   notice: '#333333ee',
 } as const;
 

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { chooseTypeAction } from '../../app/actions';
@@ -9,6 +9,7 @@ import { LIST_FADE } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
 import { CategoryBarItem, itemsInView } from './CategoryBarItem';
 import { MenuTab } from './MenuTab';
+import { useMouseScrolling } from './useMouseScrolling';
 import { CATEGORY_BAR_HEIGHT, useMetrics } from '../../res/layout';
 
 export type CategoryBarProps = {
@@ -28,6 +29,8 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   // The items past the column's right edge come in just after the first screen: nobody scrolls
   // or tabs that far before then, and they are a quarter of the first screen's elements.
   const shown = useSplashGone() ? CATEGORIES : CATEGORIES.slice(0, itemsInView(WINDOW_WIDTH));
+  const list = useRef<ScrollView>(null);
+  useMouseScrolling(list);
 
   // Eleven fixed items in a plain row. Each knows whether it is chosen, so a switch redraws two
   // items and leaves the bar itself, its menu tab and the other items alone.
@@ -36,6 +39,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
       {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
       <MenuTab onPress={showDrawer} flat={hideIcon} />
       <ScrollView
+        ref={list}
         horizontal
         style={{ width: WINDOW_WIDTH }}
         contentContainerStyle={styles.content}

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { colors } from '../../res/theme';
 import { drawnText } from '../common/fitText/drawnText';
@@ -33,7 +33,7 @@ export const KaomojiCell = memo(function KaomojiCell({
         accessibilityRole="button"
         // Named as drawn: an entry of megabytes must not reach the accessibility tree whole.
         accessibilityLabel={drawnText(text)}
-        style={styles.face}
+        style={faceStyle}
         onPress={() => onTap(text)}
         onLongPress={() => onHold(text)}
         onPressOut={onRelease}
@@ -57,13 +57,20 @@ export const KaomojiCell = memo(function KaomojiCell({
   );
 });
 
+/** react-native-web also tells whether a mouse is over the control; Android never does. */
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
+const faceStyle = ({ hovered }: PressState) => [styles.face, hovered === true && styles.hovered];
+
 const styles = StyleSheet.create({
   cell: {
     borderWidth: 0.5,
     borderColor: colors.cellBorder,
   },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.white },
+  hovered: { backgroundColor: colors.cellHover },
+  // A long press previews the kaomoji; it must not start selecting its text as well.
+  text: { color: colors.white, userSelect: 'none' },
   remove: {
     position: 'absolute',
     top: 0,
