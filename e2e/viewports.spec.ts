@@ -58,21 +58,24 @@ async function expectApart(named: Record<string, Locator>): Promise<void> {
   }
 }
 
+// Width, height and the grid's columns: three at a phone's width, about a phone's cell wider.
 const SIZES = [
-  [320, 568],
-  [412, 915],
-  [740, 360],
-  [1024, 768],
-  [1280, 800],
+  [320, 568, 3],
+  [412, 915, 3],
+  [740, 360, 6],
+  [1024, 768, 7],
+  [1280, 800, 9],
 ] as const;
 
-for (const [width, height] of SIZES) {
+for (const [width, height, columns] of SIZES) {
   test.describe(`a ${width} × ${height} window`, () => {
     test.use({ viewport: { width, height } });
     const column = Math.min(width, MAX_COLUMN);
     const left = (width - column) / 2;
 
-    test('the main screen is a centred column with nothing cut off', async ({ page }) => {
+    test('the header and buttons are a centred column, the grid spans the window, nothing is cut off', async ({
+      page,
+    }) => {
       await openAppPastGuide(page);
       await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
       const clear = await boxOf(button(page, 'Clear'));
@@ -80,9 +83,10 @@ for (const [width, height] of SIZES) {
       expect(clear.x).toBeCloseTo(left + 10, 0);
       expect(copy.x + copy.width).toBeCloseTo(left + column - 10, 0);
 
-      // The cell is the face's frame, border included.
+      // The cell is the face's frame, border included; the first stands at the window's edge.
       const cell = await boxOf(button(page, Anger[0]).locator('..'));
-      expect(cell.width).toBeCloseTo(column / 3, 0);
+      expect(cell.width).toBeCloseTo(width / columns, 0);
+      expect(cell.x).toBeCloseTo(0, 0);
 
       for (const name of ['Edit', 'Clear', 'Copy', 'Menu']) await expectWhole(button(page, name));
       await expectWhole(page.getByRole('radio', { name: 'Anger', exact: true }));
@@ -161,7 +165,9 @@ for (const [width, height] of SIZES) {
 }
 
 test.describe('a short window scrolled down', () => {
-  test.use({ viewport: { width: 740, height: 360 } });
+  // A phone's width, too short for the page (a phone in split screen); wider windows that short
+  // compact their header instead.
+  test.use({ viewport: { width: 360, height: 420 } });
 
   test('Create brings the page back up to the tools and the board', async ({ page }) => {
     await openAppPastGuide(page);

@@ -3,7 +3,7 @@ import { Dimensions, StatusBar, type ScaledSize } from 'react-native';
 
 import { screenSize } from '../platform/screenSize';
 import { boardMetrics, leastBoardHeight, type BoardMetrics } from '../screens/composer/metrics';
-import { gridMetrics, type GridMetrics } from '../screens/grid/cellSize';
+import { gridColumns, gridMetrics, type GridMetrics } from '../screens/grid/cellSize';
 
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
@@ -13,7 +13,10 @@ export const BUTTON_ROW_GAP = 10;
 export const BUTTON_HEIGHT = 50;
 export const CATEGORY_BAR_HEIGHT = 110;
 export const MINIMIZE_BAR_HEIGHT = 36;
-/** Wider windows show the phone layout in a centred column this wide. */
+/**
+ * The header, the buttons and the board keep a phone's proportions in a centred column at most
+ * this wide; the category bar and the grid take a wider window's whole width.
+ */
 export const MAX_COLUMN_WIDTH = 480;
 /** The edit tools' column: three 34-high buttons 5 apart, 5 below the status bar. */
 const EDIT_TOOLS_BOTTOM = STATUS_BAR_HEIGHT + 5 + 3 * 34 + 2 * 5;
@@ -27,13 +30,43 @@ export function boardHeight(screenHeight: number): number {
   return screenHeight - expandedHeaderHeight(screenHeight) + 10;
 }
 
+/** The heights of the normal-mode page above the category bar. */
+type PageSizes = { header: number; buttonGap: number; buttons: number };
+
+const PHONE_PAGE: PageSizes = {
+  header: HEADER_HEIGHT,
+  buttonGap: BUTTON_ROW_GAP,
+  buttons: BUTTON_HEIGHT,
+};
+/**
+ * A window wider than a phone but too short for its header above a whole row of cells, as a phone
+ * turned on its side: the line and Edit in one strip, the buttons a little lower. The line and the
+ * minimize bar then stay in view above and below a row of cells, and nothing scrolls.
+ */
+const COMPACT_PAGE: PageSizes = { header: STATUS_BAR_HEIGHT + 44, buttonGap: 5, buttons: 40 };
+
+const aboveGrid = ({ header, buttonGap, buttons }: PageSizes) =>
+  header + buttonGap + buttons + CATEGORY_BAR_HEIGHT;
+
+/** What the page leaves for a row of cells clear of the minimize bar, which lies over the grid. */
+const rowRoom = (page: PageSizes, windowHeight: number) =>
+  windowHeight - aboveGrid(page) - MINIMIZE_BAR_HEIGHT;
+
 /**
  * The normal-mode page holds the header, the buttons, the category bar and a whole row of cells
  * clear of the minimize bar, which lies over the grid's bottom. Shorter windows scroll it.
  */
-export function leastPageHeight(cellSize: number, minimizeBarShown: boolean): number {
+export function leastPageHeight(metrics: Metrics, minimizeBarShown: boolean): number {
+  const { HEADER_NORMAL_HEIGHT, BUTTON_ROW_MARGIN, BUTTON_ROW_HEIGHT, CELL_SIZE } = metrics;
   const bar = minimizeBarShown ? MINIMIZE_BAR_HEIGHT : 0;
-  return HEADER_HEIGHT + BUTTON_ROW_GAP + BUTTON_HEIGHT + CATEGORY_BAR_HEIGHT + cellSize + bar;
+  return (
+    HEADER_NORMAL_HEIGHT +
+    BUTTON_ROW_MARGIN +
+    BUTTON_ROW_HEIGHT +
+    CATEGORY_BAR_HEIGHT +
+    CELL_SIZE +
+    bar
+  );
 }
 
 export type Metrics = {
@@ -43,6 +76,10 @@ export type Metrics = {
   FULL_WIDTH: number;
   WINDOW_HEIGHT: number;
   SCREEN_HEIGHT: number;
+  /** The header in normal mode, the gap above the Clear and Copy buttons, and their height. */
+  HEADER_NORMAL_HEIGHT: number;
+  BUTTON_ROW_MARGIN: number;
+  BUTTON_ROW_HEIGHT: number;
   EXPANDED_HEADER_HEIGHT: number;
   BOARD_HEIGHT: number;
   /** The board got only its least height, so its Space key keeps small margins. */
@@ -61,6 +98,10 @@ export function computeMetrics(
   screenHeight: number,
 ): Metrics {
   const column = Math.min(windowWidth, MAX_COLUMN_WIDTH);
+  const phone = windowWidth <= MAX_COLUMN_WIDTH;
+  const wideCell = windowWidth / gridColumns(windowWidth, phone, Infinity);
+  const page = !phone && rowRoom(PHONE_PAGE, windowHeight) < wideCell ? COMPACT_PAGE : PHONE_PAGE;
+  const columns = gridColumns(windowWidth, phone, rowRoom(page, windowHeight));
   const least = leastBoardHeight(column);
   const squeezed = boardHeight(screenHeight) < least;
   const header = squeezed
@@ -71,11 +112,14 @@ export function computeMetrics(
     FULL_WIDTH: windowWidth,
     WINDOW_HEIGHT: windowHeight,
     SCREEN_HEIGHT: screenHeight,
+    HEADER_NORMAL_HEIGHT: page.header,
+    BUTTON_ROW_MARGIN: page.buttonGap,
+    BUTTON_ROW_HEIGHT: page.buttons,
     EXPANDED_HEADER_HEIGHT: header,
     BOARD_HEIGHT: screenHeight - header + 10,
     BOARD_SQUEEZED: squeezed,
     ...boardMetrics(column),
-    ...gridMetrics(column, windowHeight, HEADER_HEIGHT),
+    ...gridMetrics(windowWidth, columns, windowHeight, page.header),
   };
 }
 

@@ -25,23 +25,23 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
-  const { WINDOW_WIDTH } = useMetrics();
+  const { FULL_WIDTH } = useMetrics();
   // The items past the column's right edge come in just after the first screen: nobody scrolls
   // or tabs that far before then, and they are a quarter of the first screen's elements.
-  const shown = useSplashGone() ? CATEGORIES : CATEGORIES.slice(0, itemsInView(WINDOW_WIDTH));
+  const shown = useSplashGone() ? CATEGORIES : CATEGORIES.slice(0, itemsInView(FULL_WIDTH));
   const list = useRef<ScrollView>(null);
   useMouseScrolling(list);
 
   // Eleven fixed items in a plain row. Each knows whether it is chosen, so a switch redraws two
   // items and leaves the bar itself, its menu tab and the other items alone.
   return (
-    <View style={[styles.bar, { width: WINDOW_WIDTH }]}>
+    <View style={[styles.bar, { width: FULL_WIDTH }]}>
       {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
       <MenuTab onPress={showDrawer} flat={hideIcon} />
       <ScrollView
         ref={list}
         horizontal
-        style={{ width: WINDOW_WIDTH }}
+        style={{ width: FULL_WIDTH }}
         contentContainerStyle={styles.content}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMetrics } from '../../res/layout';
-import { GRID_COLUMNS } from './cellSize';
 import { KaomojiCell } from './KaomojiCell';
 
 export type CellRowProps = {
@@ -17,9 +16,9 @@ export type CellRowProps = {
 
 // Memoized: scrolling adds and drops rows, and the rows that stay are left alone.
 export const CellRow = memo(function CellRow({ list, row, ...cell }: CellRowProps) {
-  const { CELL_SIZE } = useMetrics();
-  const start = row * GRID_COLUMNS;
-  const texts = list.slice(start, start + GRID_COLUMNS);
+  const { CELL_SIZE, COLUMNS } = useMetrics();
+  const start = row * COLUMNS;
+  const texts = list.slice(start, start + COLUMNS);
   return (
     <View style={[styles.row, { top: row * CELL_SIZE }]}>
       {texts.map((text, column) => (

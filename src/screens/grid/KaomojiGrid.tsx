@@ -18,7 +18,6 @@ import type { Readable } from '../../app/valueStore';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
 import { useMetrics } from '../../res/layout';
-import { GRID_COLUMNS } from './cellSize';
 import { CellRow } from './CellRow';
 import { firstRows, rowWindow, rowsToDraw, type RowWindow } from './rowWindow';
 import { usePreviewBob } from './usePreviewBob';
@@ -55,7 +54,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
 
-  const { CELL_SIZE, VISIBLE_ROWS } = useMetrics();
+  const { CELL_SIZE, COLUMNS, VISIBLE_ROWS } = useMetrics();
 
   // Plain rows of fixed height, drawn only near the view: a catalog list holds at most 115
   // kaomoji, but a saved list read from an edited file may hold hundreds of thousands.
@@ -112,7 +111,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   }, [removeTarget, removeCustomKamoji]);
 
   const removable = id === ID_CUSTOM_KAOMOJI;
-  const rowCount = Math.ceil(shownKaomoji.length / GRID_COLUMNS);
+  const rowCount = Math.ceil(shownKaomoji.length / COLUMNS);
   const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount, CELL_SIZE]);
 
   return (

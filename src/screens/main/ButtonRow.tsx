@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, raised } from '../../res/theme';
 import { useValue, type Readable } from '../../app/valueStore';
-import { BUTTON_HEIGHT, BUTTON_ROW_GAP, useMetrics } from '../../res/layout';
+import { useMetrics } from '../../res/layout';
 
 export type ButtonRowProps = {
   /** Edit mode is on: the buttons lie flat. */
@@ -15,9 +15,11 @@ export type ButtonRowProps = {
 // Memoized: its callbacks are stable, so a new line in the header leaves it alone.
 export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: ButtonRowProps) {
   const shadow = raised(useValue(flat) ? 0 : 10);
-  const { WINDOW_WIDTH } = useMetrics();
+  const { WINDOW_WIDTH, BUTTON_ROW_MARGIN, BUTTON_ROW_HEIGHT } = useMetrics();
+  // The buttons stretch to the row's height.
+  const size = { width: WINDOW_WIDTH, height: BUTTON_ROW_HEIGHT, marginTop: BUTTON_ROW_MARGIN };
   return (
-    <View style={[styles.row, { width: WINDOW_WIDTH }]}>
+    <View style={[styles.row, size]}>
       <Pressable
         accessibilityRole="button"
         onPress={onClear}
@@ -37,10 +39,9 @@ export const ButtonRow = memo(function ButtonRow({ flat, onClear, onCopy }: Butt
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: BUTTON_ROW_GAP, paddingHorizontal: 10, gap: 10 },
+  row: { flexDirection: 'row', paddingHorizontal: 10, gap: 10 },
   button: {
     flex: 1,
-    height: BUTTON_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../res/theme';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
 import { useValue, type Readable } from '../../app/valueStore';
+import { useMetrics } from '../../res/layout';
 import { useEditMode } from './useEditMode';
 
 export type EditModePageProps = {
@@ -31,6 +33,9 @@ export function EditModePage({
   const showBoard = useValue(mode);
   const pageRef = useEditMode(showBoard, scrollerRef);
   useEscapeKey(showBoard, onClose);
+  const { FULL_WIDTH, WINDOW_WIDTH } = useMetrics();
+  // The board keeps to the phone's column; beside it a wider window's grid is dimmed.
+  const side = (FULL_WIDTH - WINDOW_WIDTH) / 2;
   return (
     // Scrolls only in a window too short for a whole row of cells above the bar.
     <ScrollView
@@ -45,6 +50,12 @@ export function EditModePage({
       <InertView inert={showBoard} style={styles.belowHeader}>
         {children}
       </InertView>
+      {showBoard && side > 0 ? (
+        <>
+          <View style={[styles.beside, { left: 0, width: side }]} />
+          <View style={[styles.beside, { right: 0, width: side }]} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
@@ -54,4 +65,5 @@ const styles = StyleSheet.create({
   // Grows from nothing, so its height is fixed and the grid keeps to its share of it.
   pageContent: { flexGrow: 1, flexBasis: 0, alignItems: 'center' },
   belowHeader: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  beside: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.backdrop },
 });

@@ -8,17 +8,17 @@ import {
   headerStyles,
   type HeaderProps,
 } from './HeaderParts';
-import { HEADER_HEIGHT, useMetrics } from '../../res/layout';
+import { useMetrics } from '../../res/layout';
 import { useEditProgress } from './useEditProgress';
 
 export type { HeaderProps } from './HeaderParts';
 
 export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
-  const { WINDOW_WIDTH, EXPANDED_HEADER_HEIGHT } = useMetrics();
+  const { WINDOW_WIDTH, HEADER_NORMAL_HEIGHT, EXPANDED_HEADER_HEIGHT } = useMetrics();
   const editProgress = useEditProgress(columns.showBoard);
   const height = editProgress.interpolate({
     inputRange: [0, 1],
-    outputRange: [HEADER_HEIGHT, EXPANDED_HEADER_HEIGHT],
+    outputRange: [HEADER_NORMAL_HEIGHT, EXPANDED_HEADER_HEIGHT],
   });
   const backgroundColor = editProgress.interpolate({
     inputRange: [0, 1],

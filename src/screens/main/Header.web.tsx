@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { colors } from '../../res/theme';
 import { COLUMN_SHIFT, HeaderColumns, HeaderLine, headerStyles } from './HeaderParts';
 import type { HeaderProps } from './HeaderParts';
-import { HEADER_HEIGHT, useMetrics } from '../../res/layout';
+import { useMetrics } from '../../res/layout';
 import { useModeTransition } from './useModeTransition';
 
 const shifted = (x: number) => ({ transform: `translateX(${x}px)` });
@@ -13,18 +13,18 @@ const shifted = (x: number) => ({ transform: `translateX(${x}px)` });
 // its list components into the first screen's script with it; the browser animates it instead.
 export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   const { showBoard } = columns;
-  const { WINDOW_WIDTH, EXPANDED_HEADER_HEIGHT } = useMetrics();
+  const { WINDOW_WIDTH, HEADER_NORMAL_HEIGHT, EXPANDED_HEADER_HEIGHT } = useMetrics();
   const header = useRef<View>(null);
   const editColumn = useRef<View>(null);
   const toolsColumn = useRef<View>(null);
   useModeTransition(header, showBoard, {
-    off: { height: `${HEADER_HEIGHT}px`, backgroundColor: colors.accentDeepClear },
+    off: { height: `${HEADER_NORMAL_HEIGHT}px`, backgroundColor: colors.accentDeepClear },
     on: { height: `${EXPANDED_HEADER_HEIGHT}px`, backgroundColor: colors.accentDeep },
   });
   useModeTransition(editColumn, showBoard, { off: shifted(0), on: shifted(COLUMN_SHIFT) });
   useModeTransition(toolsColumn, showBoard, { off: shifted(COLUMN_SHIFT), on: shifted(0) });
 
-  const height = showBoard ? EXPANDED_HEADER_HEIGHT : HEADER_HEIGHT;
+  const height = showBoard ? EXPANDED_HEADER_HEIGHT : HEADER_NORMAL_HEIGHT;
   const backgroundColor = showBoard ? colors.accentDeep : colors.accentDeepClear;
   const editShift = showBoard ? COLUMN_SHIFT : 0;
   return (

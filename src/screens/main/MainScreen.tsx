@@ -149,17 +149,14 @@ export function MainScreen() {
         <StatusBar style="light" />
         <Image
           source={BACKGROUND_IMAGE}
-          style={[
-            styles.background,
-            { width: metrics.WINDOW_WIDTH, height: metrics.SCREEN_HEIGHT },
-          ]}
+          style={[styles.background, { width: metrics.FULL_WIDTH, height: metrics.SCREEN_HEIGHT }]}
           resizeMode="cover"
         />
         <EditModePage
           showBoard={showBoard}
           scrollerRef={scrollerRef}
           onClose={closeBoard}
-          minHeight={leastPageHeight(metrics.CELL_SIZE, !hasOverlayPermission)}
+          minHeight={leastPageHeight(metrics, !hasOverlayPermission)}
           header={
             <WithValue value={showBoard}>
               {(on) => (
@@ -191,22 +188,34 @@ export function MainScreen() {
           {hasOverlayPermission ? null : <MinimizeBar pulse={pulse} onPress={pressMinimizeBar} />}
         </EditModePage>
         {firstScreenShown ? (
-          <WithValue value={showBoard}>
-            {(show) => (
-              // Closed, the board shows no line: taps on the grid then leave it undrawn.
-              <WithLineText line={line} live={show}>
-                {(valueEdit) => (
-                  <LazyComposerBoard
-                    show={show}
-                    setShow={setShowBoard}
-                    height={metrics.BOARD_HEIGHT}
-                    valueEdit={valueEdit}
-                    changeValueEdit={changeValueEdit}
-                  />
-                )}
-              </WithLineText>
-            )}
-          </WithValue>
+          // The board keeps to the phone's column, in the middle of a wider window.
+          <View
+            pointerEvents="box-none"
+            style={[
+              styles.boardColumn,
+              {
+                width: metrics.WINDOW_WIDTH,
+                left: (metrics.FULL_WIDTH - metrics.WINDOW_WIDTH) / 2,
+              },
+            ]}
+          >
+            <WithValue value={showBoard}>
+              {(show) => (
+                // Closed, the board shows no line: taps on the grid then leave it undrawn.
+                <WithLineText line={line} live={show}>
+                  {(valueEdit) => (
+                    <LazyComposerBoard
+                      show={show}
+                      setShow={setShowBoard}
+                      height={metrics.BOARD_HEIGHT}
+                      valueEdit={valueEdit}
+                      changeValueEdit={changeValueEdit}
+                    />
+                  )}
+                </WithLineText>
+              )}
+            </WithValue>
+          </View>
         ) : null}
       </InertView>
     ),
@@ -238,53 +247,44 @@ export function MainScreen() {
 
   return (
     <MetricsProvider value={metrics}>
-      {/* Windows wider than a phone show the phone's column in the middle, over the picture. */}
+      {/* The drawer and its dimming cover the whole window. */}
       <View style={styles.window}>
-        {metrics.FULL_WIDTH > metrics.WINDOW_WIDTH ? (
-          <>
-            <Image source={BACKGROUND_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          </>
-        ) : null}
-        <View style={[styles.columnHost, { width: metrics.WINDOW_WIDTH }]}>
-          <Drawer
-            open={drawerOpen}
-            onOpen={showDrawer}
-            onClose={hideDrawer}
-            drawerPosition="left"
-            drawerType="front"
-            drawerStyle={styles.drawer}
-            renderDrawerContent={() => (
-              <InertView ref={drawerContentRef} inert={!drawerOpen} style={styles.drawerContent}>
-                {firstScreenShown ? (
-                  <LazyDrawerMenu hideDrawer={hideDrawer} closed={!drawerOpen} />
-                ) : null}
-              </InertView>
-            )}
-          >
-            {column}
-            <ConfirmDialog
-              showModal={showGuide}
-              setShowModal={setShowGuide}
-              title={translate('TITLE_GUILD', locale)}
-              question={translate(GUILD, locale)}
-              customButton={translate('GotIt', locale)}
-              handleAction={acknowledgeGuide}
-            />
-          </Drawer>
-        </View>
+        <Drawer
+          open={drawerOpen}
+          onOpen={showDrawer}
+          onClose={hideDrawer}
+          drawerPosition="left"
+          drawerType="front"
+          drawerStyle={styles.drawer}
+          renderDrawerContent={() => (
+            <InertView ref={drawerContentRef} inert={!drawerOpen} style={styles.drawerContent}>
+              {firstScreenShown ? (
+                <LazyDrawerMenu hideDrawer={hideDrawer} closed={!drawerOpen} />
+              ) : null}
+            </InertView>
+          )}
+        >
+          {column}
+          <ConfirmDialog
+            showModal={showGuide}
+            setShowModal={setShowGuide}
+            title={translate('TITLE_GUILD', locale)}
+            question={translate(GUILD, locale)}
+            customButton={translate('GotIt', locale)}
+            handleAction={acknowledgeGuide}
+          />
+        </Drawer>
       </View>
     </MetricsProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  veil: { backgroundColor: colors.backdrop },
-  // Clips the closed drawer, which waits beside the column.
-  columnHost: { flex: 1, overflow: 'hidden' },
+  // Clips the closed drawer, which waits beside the window.
+  window: { flex: 1, overflow: 'hidden' },
   drawer: { width: DRAWER_WIDTH, backgroundColor: colors.softAccent },
   drawerContent: { flex: 1 },
   column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
+  boardColumn: { position: 'absolute', top: 0, bottom: 0 },
 });

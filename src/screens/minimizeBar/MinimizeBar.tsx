@@ -19,13 +19,14 @@ export type MinimizeBarProps = {
 export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: MinimizeBarProps) {
   const locale = useSliceField('locale');
   const text = translate('BubbleChat', locale);
-  const { WINDOW_WIDTH } = useMetrics();
+  // As wide as the grid whose bottom it lies over.
+  const { FULL_WIDTH } = useMetrics();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[styles.bar, { width: WINDOW_WIDTH }]}
+      style={[styles.bar, { width: FULL_WIDTH }]}
     >
       <PulsingView pulse={pulse} style={styles.content}>
         <Feather name="alert-circle" size={18} color={colors.white} />

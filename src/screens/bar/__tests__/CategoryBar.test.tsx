@@ -102,13 +102,13 @@ describe('CategoryBar', () => {
     expect(selectedNames()).toEqual(['Anger']);
     expect(iconRenders).toEqual([]);
   });
-  it('holds back the items past the column’s edge until the splash has gone', () => {
+  it('holds back the items past the window’s edge until the splash has gone', () => {
     mockSplashGone = false;
     try {
       setup();
-      // The test host's column is the widest a phone's gets: six items, the sixth in part.
-      expect(screen.getAllByRole('radio')).toHaveLength(6);
-      expect(screen.queryByRole('radio', { name: 'Joy' })).toBeNull();
+      // The bar spans the test host's window, 750 wide: ten items, the tenth in part.
+      expect(screen.getAllByRole('radio')).toHaveLength(10);
+      expect(screen.queryByRole('radio', { name: 'Surprise' })).toBeNull();
     } finally {
       mockSplashGone = true;
     }

@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
 import { currentMetrics } from '../../../res/layout';
-import { GRID_COLUMNS } from '../cellSize';
 import { createValueStore } from '../../../app/valueStore';
 import { KaomojiGrid } from '../KaomojiGrid';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -142,20 +141,20 @@ describe('KaomojiGrid', () => {
   });
 
   it('draws a saved list of 300,000 entries only near the view, wherever it is scrolled', () => {
-    const { CELL_SIZE, VISIBLE_ROWS } = currentMetrics();
+    const { CELL_SIZE, COLUMNS, VISIBLE_ROWS } = currentMetrics();
     const huge = Array.from({ length: 300_000 }, (_, at) => `(^_^)${at}`);
     setup({ customKamoji: huge });
     expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ })).toHaveLength(
-      VISIBLE_ROWS * GRID_COLUMNS,
+      VISIBLE_ROWS * COLUMNS,
     );
     const row = 50_000;
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: { contentOffset: { y: row * CELL_SIZE } },
     });
-    expect(cell(`(^_^)${row * GRID_COLUMNS}`)).toBeTruthy();
+    expect(cell(`(^_^)${row * COLUMNS}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '(^_^)0' })).toBeNull();
     expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ }).length).toBeLessThan(
-      4 * VISIBLE_ROWS * GRID_COLUMNS,
+      4 * VISIBLE_ROWS * COLUMNS,
     );
   });
 
@@ -197,9 +196,9 @@ describe('KaomojiGrid', () => {
       const { store } = setup({ id: 7 });
       resetCounts();
       act(() => void store.dispatch(chooseTypeAction(8)));
-      const { VISIBLE_ROWS } = currentMetrics();
-      expect(mockCellRenders.count).toBe(VISIBLE_ROWS * GRID_COLUMNS);
-      expect(screen.getAllByRole('button')).toHaveLength(VISIBLE_ROWS * GRID_COLUMNS);
+      const { COLUMNS, VISIBLE_ROWS } = currentMetrics();
+      expect(mockCellRenders.count).toBe(VISIBLE_ROWS * COLUMNS);
+      expect(screen.getAllByRole('button')).toHaveLength(VISIBLE_ROWS * COLUMNS);
     });
   });
 });
