@@ -48,3 +48,13 @@ export function raised(elevation: number): ViewStyle {
     default: { elevation },
   });
 }
+
+/**
+ * Where the browser may pan only up and down: a sideways swipe then reaches the drawer's own
+ * swipe, and never starts the browser's swipe back to the page before. Pinch zoom stays. Android's
+ * views have no such property; their gestures are their own.
+ */
+export const verticalPan = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y pinch-zoom' } as ViewStyle,
+  default: {},
+});

@@ -8,7 +8,7 @@ import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
 import { idle } from '../../platform/idle';
 import { preferences } from '../../platform/preferences';
-import { colors, LIST_FADE } from '../../res/theme';
+import { colors, LIST_FADE, verticalPan } from '../../res/theme';
 import { chooseLanguage } from './chooseLanguage';
 import { DrawerGroup } from './DrawerGroup';
 import { DrawerSearchField } from './DrawerSearchField';
@@ -60,7 +60,7 @@ export const DrawerMenu = memo(function DrawerMenu({
         placeholder={translate('Search', locale)}
       />
       <ScrollView
-        style={styles.groups}
+        style={[styles.groups, verticalPan]}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         fadingEdgeLength={LIST_FADE}

@@ -13,7 +13,7 @@ import { addEmojiContentAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
-import { colors, LIST_FADE } from '../../res/theme';
+import { colors, LIST_FADE, verticalPan } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
@@ -119,6 +119,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
       {BACKGROUND}
       <ScrollView
         ref={listRef}
+        style={verticalPan}
         onScroll={followScroll}
         scrollEventThrottle={16}
         onLayout={measureViewport}

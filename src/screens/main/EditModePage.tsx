@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../res/theme';
+import { colors, verticalPan } from '../../res/theme';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
 import { useValue, type Readable } from '../../app/valueStore';
@@ -40,7 +40,7 @@ export function EditModePage({
     // Scrolls only in a window too short for a whole row of cells above the bar.
     <ScrollView
       ref={pageRef}
-      style={styles.page}
+      style={[styles.page, verticalPan]}
       contentContainerStyle={[styles.pageContent, { minHeight }]}
       scrollEnabled={!showBoard}
       showsVerticalScrollIndicator={false}

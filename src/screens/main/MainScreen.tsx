@@ -30,7 +30,7 @@ import { Picture as Image } from '../../platform/picture';
 import { preferences } from '../../platform/preferences';
 import { renderNow } from '../../app/startup/renderNow';
 import { BACKGROUND_IMAGE } from '../../res/image';
-import { colors } from '../../res/theme';
+import { colors, verticalPan } from '../../res/theme';
 import { savedKaomojiFile } from '../../storage/SavedKaomojiFile';
 import { useCustomKamoji } from '../../storage/useCustomKamoji';
 import { ButtonRow } from './ButtonRow';
@@ -40,6 +40,7 @@ import { Header } from './Header';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
 import { LazyComposerBoard, preloadComposerBoard } from '../composer/LazyComposerBoard';
 import { LazyDrawerMenu } from '../drawer/LazyDrawerMenu';
+import { useDrawerSwipe } from '../drawer/useDrawerSwipe';
 import '../common/focusRing';
 import { InertView } from '../common/InertView';
 import { useEscapeKey } from '../common/useEscapeKey';
@@ -245,10 +246,13 @@ export function MainScreen() {
     ],
   );
 
+  const windowRef = useRef<View>(null);
+  useDrawerSwipe(windowRef, { open: drawerOpen, onOpen: showDrawer, onClose: hideDrawer });
+
   return (
     <MetricsProvider value={metrics}>
       {/* The drawer and its dimming cover the whole window. */}
-      <View style={styles.window}>
+      <View ref={windowRef} style={[styles.window, verticalPan]}>
         <Drawer
           open={drawerOpen}
           onOpen={showDrawer}
