@@ -13,13 +13,14 @@ function onKeyDown(event: KeyboardEvent) {
 
 export const escapeKey = {
   subscribe(handler: () => void) {
-    if (handlers.length === 0) document.addEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field stops its keys on their way back up.
+    if (handlers.length === 0) document.addEventListener('keydown', onKeyDown, true);
     handlers.push(handler);
     return {
       remove() {
         const at = handlers.lastIndexOf(handler);
         if (at !== -1) handlers.splice(at, 1);
-        if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
+        if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       },
     };
   },

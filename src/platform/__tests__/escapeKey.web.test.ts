@@ -36,4 +36,18 @@ describe('Escape on the web', () => {
     a.remove();
     expect(calls).toEqual(['second', 'first']);
   });
+
+  it('answers an Escape that the focused control keeps from bubbling', () => {
+    // A text field stops its keys' propagation, as react-native-web's TextInput does.
+    const field = document.body.appendChild(document.createElement('input'));
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    const calls: string[] = [];
+    const drawer = escapeKey.subscribe(() => calls.push('drawer'));
+    const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    field.dispatchEvent(event);
+    drawer.remove();
+    field.remove();
+    expect(calls).toEqual(['drawer']);
+    expect(event.defaultPrevented).toBe(true);
+  });
 });
