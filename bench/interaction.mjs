@@ -178,14 +178,14 @@ async function switchCategories(page, state) {
   for (let i = 0; i < SWITCHES; i++) {
     state.at = (state.at + 1) % CATEGORIES.length;
     const name = CATEGORIES[state.at];
-    await press(page, page.getByRole('radio', { name, exact: true }));
+    await press(page, page.getByRole('tab', { name, exact: true }));
     await page.getByRole('button', { name: firstCell(name), exact: true }).waitFor();
     await settle(page);
   }
   // Back to the first list, so the next round's taps find their cells; not counted.
   if (state.at !== 0) {
     state.at = 0;
-    await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
+    await page.getByRole('tab', { name: CATEGORIES[0], exact: true }).tap();
     await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   }
   const all = await drain(page);
@@ -215,7 +215,7 @@ async function openPage(browser, url, ready) {
   await page.addInitScript(instrument);
   await page.goto(url);
   await ready(page);
-  await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
+  await page.getByRole('tab', { name: CATEGORIES[0], exact: true }).tap();
   await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   await drain(page);
   return page;
@@ -303,17 +303,17 @@ async function traceOne(page, side, line) {
   }
   const cdp = await page.context().newCDPSession(page);
   const cell = page.getByRole('button', { name: cellNames[1], exact: true });
-  const radio = page.getByRole('radio', { name: CATEGORIES[1], exact: true });
+  const tab = page.getByRole('tab', { name: CATEGORIES[1], exact: true });
   const endTrace = await startTrace(cdp);
   await press(page, cell);
   await settle(page);
   await page.waitForTimeout(300);
-  await press(page, radio);
+  await press(page, tab);
   await page.getByRole('button', { name: firstCell(CATEGORIES[1]), exact: true }).waitFor();
   await settle(page);
   await page.waitForTimeout(300);
   const traceEvents = await endTrace();
-  await page.getByRole('radio', { name: CATEGORIES[0], exact: true }).tap();
+  await page.getByRole('tab', { name: CATEGORIES[0], exact: true }).tap();
   await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   await drain(page);
   const file = join(OUT, `interaction-trace-${side}.json`);
@@ -354,7 +354,7 @@ try {
   const floor = await openPage(
     browser,
     `http://127.0.0.1:${floorServer.address().port}/?interact`,
-    (page) => page.getByRole('radio', { name: CATEGORIES[0], exact: true }).waitFor(),
+    (page) => page.getByRole('tab', { name: CATEGORIES[0], exact: true }).waitFor(),
   );
 
   const pages = { app, floor, ...(before === null ? {} : { before }) };

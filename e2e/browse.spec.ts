@@ -4,8 +4,8 @@ import { Anger, Joy } from '../src/catalog/lists/react';
 import { openAppPastGuide as openApp } from './app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Categories are radios: one of them is the chosen one.
-const category = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+// The bar's categories are tabs: one of them is the chosen one.
+const category = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 // Accessible names collapse runs of blanks, so pick a face whose name is its text.
 const FACE = Joy.find((face) => face.trim() === face && !/\s{2}/.test(face)) ?? Joy[0];
@@ -14,9 +14,9 @@ test('a kaomoji picked from a category in the bar is copied', async ({ page, con
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
   const joy = category(page, 'Joy');
-  await expect(joy).toHaveAttribute('aria-checked', 'false');
+  await expect(joy).toHaveAttribute('aria-selected', 'false');
   await joy.tap();
-  await expect(joy).toHaveAttribute('aria-checked', 'true');
+  await expect(joy).toHaveAttribute('aria-selected', 'true');
 
   await button(page, FACE).tap();
   await button(page, 'Copy').click();
@@ -30,7 +30,7 @@ test("the chosen category's circle grows to full size in 100 ms, the others stay
   await openApp(page);
   const joy = category(page, 'Joy');
   await joy.tap();
-  await expect(joy).toHaveAttribute('aria-checked', 'true');
+  await expect(joy).toHaveAttribute('aria-selected', 'true');
   // The circle is the item's first child, drawn by the browser's own transition.
   const circle = (name: string) =>
     category(page, name)
@@ -89,7 +89,7 @@ test('the drawer search keeps the categories whose names hold the text', async (
 test('Japanese chosen in the drawer is still shown after a reload', async ({ page }) => {
   await openApp(page);
   await button(page, 'Menu').click();
-  await button(page, '日本語').click();
+  await page.getByRole('radio', { name: '日本語', exact: true }).click();
   await expect(button(page, 'あなたのカオモジ')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('KEY_LOCALE'))).toBe('jp');
 
@@ -134,7 +134,7 @@ test('a category chosen before the lists are in fills once they come, after a fa
 
   const face = Anger.find((text) => text.trim() === text && !/\s{2}/.test(text)) ?? Anger[0];
   await category(page, 'Anger').tap();
-  await expect(category(page, 'Anger')).toHaveAttribute('aria-checked', 'true');
+  await expect(category(page, 'Anger')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => fetches).toBe(2);
   await expect(button(page, face)).toHaveCount(0);
 

@@ -68,7 +68,9 @@ test.describe('composer board', () => {
       // Parts as drawn: their text's full width within what the cell shows of it.
       const cut = () =>
         page.evaluate((names: readonly string[]) => {
-          const board = document.querySelector('[role="tablist"]')?.parentElement;
+          const board = document.querySelector(
+            '[role="tablist"][aria-label="Parts"]',
+          )?.parentElement;
           const cells = [...(board?.querySelectorAll('[role="button"]') ?? [])];
           return names.filter((name) => {
             const cell = cells.find((element) => element.getAttribute('aria-label') === name);

@@ -134,7 +134,7 @@ test.describe('a narrow window', () => {
     page,
   }) => {
     await openApp(page);
-    await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
+    await page.getByRole('tab', { name: 'Anger', exact: true }).tap();
     // 30 units, wider than the header.
     const cells = ['(╯°□°）╯︵ ┻━┻', '٩(╬ʘ益ʘ╬)۶', '٩(╬ʘ益ʘ╬)۶'];
     for (const cell of cells) await page.getByRole('button', { name: cell, exact: true }).tap();

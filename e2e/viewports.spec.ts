@@ -77,7 +77,7 @@ for (const [width, height, columns] of SIZES) {
       page,
     }) => {
       await openAppPastGuide(page);
-      await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
+      await page.getByRole('tab', { name: 'Anger', exact: true }).tap();
       const clear = await boxOf(button(page, 'Clear'));
       const copy = await boxOf(button(page, 'Copy'));
       expect(clear.x).toBeCloseTo(left + 10, 0);
@@ -89,18 +89,18 @@ for (const [width, height, columns] of SIZES) {
       expect(cell.x).toBeCloseTo(0, 0);
 
       for (const name of ['Edit', 'Clear', 'Copy', 'Menu']) await expectWhole(button(page, name));
-      await expectWhole(page.getByRole('radio', { name: 'Anger', exact: true }));
+      await expectWhole(page.getByRole('tab', { name: 'Anger', exact: true }));
       await expectApart({
         Edit: button(page, 'Edit'),
         Clear: button(page, 'Clear'),
         Copy: button(page, 'Copy'),
-        Anger: page.getByRole('radio', { name: 'Anger', exact: true }),
+        Anger: page.getByRole('tab', { name: 'Anger', exact: true }),
       });
     });
 
     test('a full row of cells is in reach and clear of the minimize bar', async ({ page }) => {
       await openAppPastGuide(page);
-      const anger = page.getByRole('radio', { name: 'Anger', exact: true });
+      const anger = page.getByRole('tab', { name: 'Anger', exact: true });
       await anger.tap();
       const bar = button(page, MINIMIZE_BAR);
       // A person scrolls down as far as the bar when the window is too short for it.
@@ -156,9 +156,10 @@ for (const [width, height, columns] of SIZES) {
     test('the drawer opens whole', async ({ page }) => {
       await openAppPastGuide(page);
       await button(page, 'Menu').click();
-      for (const name of ['English', 'Tiếng Việt', '日本語', 'Your KAOMOJI']) {
-        await expectWhole(button(page, name));
+      for (const name of ['English', 'Tiếng Việt', '日本語']) {
+        await expectWhole(page.getByRole('radio', { name, exact: true }));
       }
+      await expectWhole(button(page, 'Your KAOMOJI'));
       await expectWhole(page.getByLabel('Search', { exact: true }));
     });
   });

@@ -28,9 +28,9 @@ const Bar = memo(function Bar({ chosen, choose }: { chosen: Name; choose: (name:
       {NAMES.map((name) => (
         <Pressable
           key={name}
-          accessibilityRole="radio"
+          accessibilityRole="tab"
           accessibilityLabel={name}
-          aria-checked={name === chosen}
+          aria-selected={name === chosen}
           onPress={() => choose(name)}
           style={styles.tab}
         >

@@ -95,6 +95,16 @@ export type EscapeKeyFacility = {
   subscribe(handler: () => void): Subscription;
 };
 
+export type TabListFacility = {
+  /** A tab's props: of a list's tabs, only its stop is reached by Tab, the others by the arrows. */
+  tabProps(isStop: boolean): object;
+  /**
+   * The list's props: the arrows, Home and End move focus to another of its tabs, and Space
+   * stays on the focused one; each reports the place of the tab reached, from 0.
+   */
+  listProps(onMove: (index: number) => void): object;
+};
+
 export type IdleFacility = {
   /** Resolves once the thread has no other work, or after `timeoutMs` at the latest. */
   afterIdle(timeoutMs: number): Promise<void>;

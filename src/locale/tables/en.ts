@@ -72,6 +72,16 @@ export const en = {
   ListsUnavailableText: 'These kaomoji could not be loaded. Choose a category to try again',
   BubbleLabel: 'Open mochipad',
   BubbleTargetLabel: 'Drop here to remove the bubble',
+  Categories: 'Categories',
+  PartTabs: 'Parts',
+  EditButton: 'Edit',
+  MenuButton: 'Menu',
+  RemoveButton: 'Remove',
+  CloseDrawer: 'Close drawer',
+  SearchField: 'Search',
+  SaveButton: 'Save',
+  CloseButton: 'Close',
+  DeleteButton: 'Delete',
 } as const;
 
 export type TranslationKey = keyof typeof en;

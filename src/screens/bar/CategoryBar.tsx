@@ -1,14 +1,16 @@
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { firstGroupCategories } from '../../catalog/catalog';
+import { translate } from '../../locale';
 import { useSplashGone } from '../../app/startup/useSplashGone';
+import { tabList } from '../../platform/tabList';
 import { LIST_FADE } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
 import { CategoryBarItem, itemsInView } from './CategoryBarItem';
-import { MenuTab } from './MenuTab';
+import { MENU_TAB_WIDTH, MenuTab } from './MenuTab';
 import { useMouseScrolling } from './useMouseScrolling';
 import { CATEGORY_BAR_HEIGHT, useMetrics } from '../../res/layout';
 
@@ -25,6 +27,8 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
+  // An arrow key chooses the category it reaches, as a tap would: a switch is quick.
+  const chooseAt = useCallback((index: number) => chooseType(CATEGORIES[index].id), [chooseType]);
   const { FULL_WIDTH } = useMetrics();
   // The items past the column's right edge come in just after the first screen: nobody scrolls
   // or tabs that far before then, and they are a quarter of the first screen's elements.
@@ -40,8 +44,11 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
       <MenuTab onPress={showDrawer} flat={hideIcon} />
       <ScrollView
         ref={list}
+        accessibilityRole="tablist"
+        accessibilityLabel={translate('Categories', locale)}
+        {...tabList.listProps(chooseAt)}
         horizontal
-        style={{ width: FULL_WIDTH }}
+        style={[styles.list, { width: FULL_WIDTH }]}
         contentContainerStyle={styles.content}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
@@ -63,5 +70,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
 
 const styles = StyleSheet.create({
   bar: { height: CATEGORY_BAR_HEIGHT },
+  // A tab reached by the arrows scrolls into view beside the menu tab, not under it.
+  list: { scrollPaddingLeft: MENU_TAB_WIDTH } as ViewStyle,
   content: { alignItems: 'center' },
 });

@@ -1,9 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import type { RootState } from '../../app/reducer';
 import type { CategoryRef } from '../../catalog';
+import { firstGroupCategories } from '../../catalog/catalog';
 import { translate } from '../../locale';
 import { Picture as Image } from '../../platform/picture';
+import { tabList } from '../../platform/tabList';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors, fonts } from '../../res/theme';
 import { useIsChosen } from '../common/useIsChosen';
@@ -21,6 +25,15 @@ const ITEM_MARGIN = 5;
 const NEXT_PADDING = 5;
 const FIRST_PADDING = 50;
 
+const BAR_IDS: ReadonlySet<number> = new Set(firstGroupCategories().map(({ id }) => id));
+
+/** The bar's one Tab stop: its chosen item, or its first while none of its items is chosen. */
+function useIsTabStop(id: number, first: boolean): boolean {
+  return useSelector(
+    ({ appReducer }: RootState) => appReducer.id === id || (first && !BAR_IDS.has(appReducer.id)),
+  );
+}
+
 /** How many items a bar of `width` shows at least in part, scrolled to its start. */
 export function itemsInView(width: number): number {
   const first = ITEM_MARGIN * 2 + FIRST_PADDING + ITEM_WIDTH;
@@ -35,19 +48,23 @@ export const CategoryBarItem = memo(function CategoryBarItem({
   locale,
 }: CategoryBarItemProps) {
   const chosen = useIsChosen(item.id);
+  const isStop = useIsTabStop(item.id, index === 0);
   const label = translate(item.name, locale);
+  // The item's content is dimmed, not the item, so that its focus ring is drawn in full.
+  const dimmed = !chosen && styles.dimmed;
   return (
     <Pressable
-      accessibilityRole="radio"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      aria-checked={chosen}
+      aria-selected={chosen}
+      {...tabList.tabProps(isStop)}
       onPress={() => handleChooseType(item.id)}
-      style={[styles.item, index === 0 ? styles.first : styles.next, !chosen && styles.dimmed]}
+      style={[styles.item, index === 0 ? styles.first : styles.next]}
     >
-      <SelectionCircle chosen={chosen} style={styles.circle}>
+      <SelectionCircle chosen={chosen} style={[styles.circle, dimmed]}>
         <Image source={item.image ?? BACKGROUND_IMAGE} style={styles.picture} />
       </SelectionCircle>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, dimmed]}>
         {label}
       </Text>
     </Pressable>
@@ -56,8 +73,9 @@ export const CategoryBarItem = memo(function CategoryBarItem({
 
 const styles = StyleSheet.create({
   item: { marginHorizontal: ITEM_MARGIN, alignItems: 'center' },
-  // The first item clears the menu tab laid over the bar's left end.
-  first: { paddingLeft: FIRST_PADDING },
+  // The first item clears the menu tab laid over the bar's left end; by a margin, so that the
+  // item's own box, and the focus ring drawn on it, starts beside the tab rather than under it.
+  first: { marginLeft: ITEM_MARGIN + FIRST_PADDING - NEXT_PADDING, paddingLeft: NEXT_PADDING },
   next: { paddingLeft: NEXT_PADDING },
   dimmed: { opacity: 0.5 },
   circle: {

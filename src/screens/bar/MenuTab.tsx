@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../res/theme';
+import { useSliceField } from '../../app/hooks';
 import { useValue, type Readable } from '../../app/valueStore';
+import { translate } from '../../locale';
+import { colors } from '../../res/theme';
 
 export type MenuTabProps = {
   onPress: () => void;
@@ -10,15 +12,18 @@ export type MenuTabProps = {
   flat: Readable<boolean>;
 };
 
+export const MENU_TAB_WIDTH = 45;
+
 const RIPPLE = { color: colors.white, foreground: true } as const;
 
 /** The tab over the bar's left end that opens the drawer; alone in following the mode. */
 export function MenuTab({ onPress, flat }: MenuTabProps) {
   const lying = useValue(flat);
+  const locale = useSliceField('locale');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={translate('MenuButton', locale)}
       android_ripple={RIPPLE}
       onPress={onPress}
       style={[styles.menu, lying ? styles.flat : styles.raised]}
@@ -33,7 +38,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 16,
-    width: 45,
+    width: MENU_TAB_WIDTH,
     height: 55,
     borderTopRightRadius: 30,
     borderBottomRightRadius: 30,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PartTab } from '../../catalog';
 import { translate } from '../../locale';
+import { tabList } from '../../platform/tabList';
 import { colors, fonts, raised } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../../res/layout';
@@ -28,6 +29,7 @@ export const PartTabButton = memo(function PartTabButton({
       accessibilityRole="tab"
       accessibilityLabel={caption}
       aria-selected={chosen}
+      {...tabList.tabProps(chosen)}
       // Chosen on touch-down so the grid changes under the finger; onPress only serves screen
       // readers, which activate without a touch-down, and choosing twice changes nothing.
       onPressIn={choose}

@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PartTab } from '../../catalog';
+import { translate } from '../../locale';
+import { tabList } from '../../platform/tabList';
 import { useMetrics } from '../../res/layout';
 import { PartTabButton } from './PartTabButton';
 
@@ -20,8 +22,15 @@ export const PartTabs = memo(function PartTabs({
   onChoose,
 }: PartTabsProps) {
   const { TAB_BOX_WIDTH } = useMetrics();
+  // An arrow key chooses the tab it reaches, as a touch does: the grid below follows at once.
+  const chooseAt = useCallback((index: number) => onChoose(tabs[index]), [onChoose, tabs]);
   return (
-    <View role="tablist" style={[styles.box, { width: TAB_BOX_WIDTH }]}>
+    <View
+      role="tablist"
+      accessibilityLabel={translate('PartTabs', locale)}
+      {...tabList.listProps(chooseAt)}
+      style={[styles.box, { width: TAB_BOX_WIDTH }]}
+    >
       {tabs.map((tab) => (
         <PartTabButton
           key={tab.id}

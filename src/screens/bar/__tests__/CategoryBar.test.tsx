@@ -38,14 +38,14 @@ function setup() {
 
 const selectedNames = () =>
   screen
-    .getAllByRole('radio')
-    .filter((item) => item.props.accessibilityState?.checked === true)
+    .getAllByRole('tab')
+    .filter((item) => item.props.accessibilityState?.selected === true)
     .map((item) => item.props.accessibilityLabel as string);
 
 describe('CategoryBar', () => {
   it('shows the first group, nothing chosen at start, and chooses the tapped category', () => {
     const { chosenId } = setup();
-    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([
       'Anger',
       'Dissatisfaction',
       'Indifference',
@@ -60,8 +60,14 @@ describe('CategoryBar', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(selectedNames()).toEqual([]);
+    // A named list of tabs; on Android every tab keeps its focus, which the system's arrows move.
+    expect(screen.getByLabelText('Categories').props.accessibilityRole).toBe('tablist');
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(tab.props.focusable).not.toBe(false);
+      expect(tab.props.tabIndex).toBeUndefined();
+    }
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Joy' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Joy' }));
     expect(chosenId()).toBe(22);
     expect(selectedNames()).toEqual(['Joy']);
   });
@@ -107,8 +113,8 @@ describe('CategoryBar', () => {
     try {
       setup();
       // The bar spans the test host's window, 750 wide: ten items, the tenth in part.
-      expect(screen.getAllByRole('radio')).toHaveLength(10);
-      expect(screen.queryByRole('radio', { name: 'Surprise' })).toBeNull();
+      expect(screen.getAllByRole('tab')).toHaveLength(10);
+      expect(screen.queryByRole('tab', { name: 'Surprise' })).toBeNull();
     } finally {
       mockSplashGone = true;
     }

@@ -66,6 +66,9 @@ describe('ComposerPanel', () => {
     );
     expect(screen.getByRole('tab', { name: 'Eyes' })).toBeSelected();
     expect(screen.getByRole('button', { name: '^' })).toBeOnTheScreen();
+    // A named list; on Android every tab keeps its focus, which the system's arrows move.
+    expect(screen.getByLabelText('Parts').props.role).toBe('tablist');
+    for (const tab of screen.getAllByRole('tab')) expect(tab.props.focusable).not.toBe(false);
   });
 
   it('chooses a tab on touch-down and keeps it when the board closes and opens', () => {
