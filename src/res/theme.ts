@@ -21,8 +21,11 @@ export const colors = {
   searchPill: '#e8e8e8',
   /** Placeholder text on the search pill, 4.5:1. */
   searchPlaceholder: '#686868',
-  /** The keyboard focus ring: a deep accent that stands out 3:1 even against the deep accent. */
-  focusRing: '#58161b',
+  /**
+   * The keyboard focus ring: an accent so deep that it stands out 3:1 from the reds, the pinks,
+   * white and the darkest of the background picture, on either side of it.
+   */
+  focusRing: '#1a0407',
   cellBorder: '#d9ecf2',
   /** A light wash over the cell under the mouse. */
   cellHover: '#ffffff2e',
@@ -34,6 +37,12 @@ export const fonts = {
   medium: 'MontserratAlternates-Medium',
   bold: 'MontserratAlternates-Bold',
 } as const;
+
+/**
+ * The focus ring lies inside the control, where no scrolling list or header clips it, `gap` clear
+ * of its edge, so that the control's own colours are the ones beside it, whatever lies around.
+ */
+export const FOCUS_RING = { width: 3, gap: 2 } as const;
 
 /** Scrolling lists fade their edges over this many points. */
 export const LIST_FADE = 50;

@@ -58,6 +58,7 @@ export const DrawerMenu = memo(function DrawerMenu({
         value={textSearch}
         onChangeText={setTextSearch}
         placeholder={translate('Search', locale)}
+        label={translate('SearchField', locale)}
       />
       <ScrollView
         style={[styles.groups, verticalPan]}

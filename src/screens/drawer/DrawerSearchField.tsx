@@ -2,18 +2,21 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../../res/theme';
+import { colors, FOCUS_RING, fonts } from '../../res/theme';
 
 export type DrawerSearchFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** The field's name, which stays when a text typed hides the placeholder. */
+  label: string;
 };
 
 export const DrawerSearchField = memo(function DrawerSearchField({
   value,
   onChangeText,
   placeholder,
+  label,
 }: DrawerSearchFieldProps) {
   // The ring goes round the whole pill: the field itself draws none inside it.
   const [focused, setFocused] = useState(false);
@@ -21,7 +24,7 @@ export const DrawerSearchField = memo(function DrawerSearchField({
     <View style={[styles.pill, focused && styles.ring]}>
       <Feather name="search" size={30} color={colors.softAccent} />
       <TextInput
-        accessibilityLabel="Search"
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -48,8 +51,8 @@ const styles = StyleSheet.create({
   },
   ring: {
     outlineStyle: 'solid',
-    outlineWidth: 3,
-    outlineOffset: -3,
+    outlineWidth: FOCUS_RING.width,
+    outlineOffset: -(FOCUS_RING.gap + FOCUS_RING.width),
     outlineColor: colors.focusRing,
   },
   input: {

@@ -36,8 +36,13 @@ function setup(locale = 'en') {
 const labelOf = (button: ReturnType<typeof screen.getByRole>) =>
   within(button).getByText(/./).props.children as string;
 
-// Category rows are radios (one of them chosen); group headers are buttons that expand.
-const rows = () => screen.queryAllByRole('radio');
+// Category rows are radios (one of them chosen), as are the language flags; group headers are
+// buttons that expand.
+const FLAGS = ['English', 'Tiếng Việt', '日本語'];
+const flags = () => screen.getAllByRole('radio').filter((radio) => isFlag(radio));
+const isFlag = (radio: ReturnType<typeof screen.getByRole>) =>
+  FLAGS.includes(radio.props.accessibilityLabel);
+const rows = () => screen.queryAllByRole('radio').filter((radio) => !isFlag(radio));
 const rowNames = () => rows().map(labelOf);
 const headerNames = () =>
   screen
@@ -45,7 +50,9 @@ const headerNames = () =>
     .filter((button) => button.props.accessibilityState?.expanded !== undefined)
     .map(labelOf);
 
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+// The field is named in the menu's language.
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText(/^(Search|Tìm kiếm)$/), text);
 
 describe('DrawerMenu', () => {
   describe('search', () => {
@@ -110,7 +117,13 @@ describe('DrawerMenu', () => {
     jest.mocked(AsyncStorage.setItem).mockImplementation(async () => {
       localeWhenStored.push(state().locale);
     });
-    fireEvent.press(screen.getByRole('button', { name: '日本語' }));
+    const checkedFlags = () =>
+      flags()
+        .filter((flag) => flag.props.accessibilityState?.checked)
+        .map((flag) => flag.props.accessibilityLabel);
+    expect(checkedFlags()).toEqual(['English']);
+    fireEvent.press(screen.getByRole('radio', { name: '日本語' }));
+    expect(checkedFlags()).toEqual(['日本語']);
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(KEY_LOCALE, 'jp');
     expect(localeWhenStored).toEqual(['jp']);
     expect(screen.getByRole('button', { name: 'あなたのカオモジ' })).toBeTruthy();

@@ -11,7 +11,10 @@ jest.mock('../../../platform/idle', () => ({
 }));
 
 const ALL_ROWS = 41;
-const rows = () => screen.queryAllByRole('radio');
+// Category rows are radios, and so are the language flags.
+const FLAGS = ['English', 'Tiếng Việt', '日本語'];
+const rows = () =>
+  screen.queryAllByRole('radio').filter((radio) => !FLAGS.includes(radio.props.accessibilityLabel));
 const chunkComes = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderMenu(closed: boolean) {
@@ -42,7 +45,7 @@ describe('LazyDrawerMenu', () => {
     expect(rows()).toHaveLength(0);
     expect(pending).toHaveLength(1);
     act(() => pending.splice(0).forEach((scope) => scope()));
-    expect(screen.getByRole('button', { name: 'English' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeOnTheScreen();
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(ALL_ROWS);
   });

@@ -71,7 +71,9 @@ describe('MainScreen', () => {
   it('lets TalkBack reach only what is in view, in each mode and with the drawer open', async () => {
     mountScreen();
     await settle();
-    const reachable = (name: string) => screen.queryByRole('button', { name }) !== null;
+    const reachable = (name: string) =>
+      screen.queryByRole('button', { name }) !== null ||
+      screen.queryByRole('radio', { name }) !== null;
     const inView = (names: string[]) => names.filter(reachable);
     const NORMAL = ['Edit', 'Clear', 'Copy', 'Menu', 'Create'];
     const TOOLS = ['Close', 'Delete', 'Save'];
@@ -83,7 +85,7 @@ describe('MainScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(await screen.findByRole('button', { name: 'English' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'English' })).toBeTruthy();
     expect(inView([...NORMAL, ...TOOLS])).toEqual([]);
   });
 
