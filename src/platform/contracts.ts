@@ -84,10 +84,28 @@ export type ScreenSizeFacility = {
 };
 
 export type FocusFacility = {
-  /** Moves keyboard focus to the first control inside `container` (a rendered view), unless it is there. */
-  moveInto(container: unknown): void;
+  /**
+   * Moves keyboard focus to the first control inside `container` (a rendered view), or to its
+   * last, unless focus is in it already.
+   */
+  moveInto(container: unknown, at?: 'first' | 'last'): void;
   /** Notes the focused control; the result puts focus back on it and says whether it could. */
   remember(): () => boolean;
+  /** No control has focus: the one that had it has gone, and focus fell back to the page. */
+  isLost(): boolean;
+};
+
+export type PageLanguageFacility = {
+  /** Says in which language the app's texts are, as a BCP 47 tag, to whatever reads them out. */
+  set(tag: string): void;
+};
+
+export type PageBehindFacility = {
+  /**
+   * Hides all of the page but the part that holds `node` (a rendered view) from the keyboard, the
+   * pointer and assistive technology, as a modal's page behind it is; the result shows it again.
+   */
+  hideAllBut(node: unknown): () => void;
 };
 
 export type EscapeKeyFacility = {

@@ -7,4 +7,5 @@ import type { FocusFacility } from './contracts';
 export const focus: FocusFacility = {
   moveInto: () => undefined,
   remember: () => () => false,
+  isLost: () => false,
 };

@@ -7,15 +7,15 @@ function asElement(node: unknown): HTMLElement | null {
 }
 
 export const focus = {
-  moveInto(container: unknown) {
+  moveInto(container: unknown, at: 'first' | 'last' = 'first') {
     const element = asElement(container);
     const active = document.activeElement;
     if (element === null || (active !== element && element.contains(active))) return;
-    const first = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
+    const controls = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
       (candidate) => !candidate.closest('[inert]') && !candidate.hasAttribute('disabled'),
     );
     // The drawer and the board slide in: scrolling to them would shift the page under the slide.
-    first?.focus({ preventScroll: true });
+    controls.at(at === 'first' ? 0 : -1)?.focus({ preventScroll: true });
   },
   remember() {
     const before = asElement(document.activeElement);
@@ -24,5 +24,9 @@ export const focus = {
       before.focus({ preventScroll: true });
       return document.activeElement === before;
     };
+  },
+  isLost() {
+    const active = document.activeElement;
+    return active === null || active === document.body;
   },
 } satisfies FocusFacility;

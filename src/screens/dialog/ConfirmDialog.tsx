@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { focus } from '../../platform/focus';
+import { pageBehind } from '../../platform/pageBehind';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../../res/layout';
@@ -16,7 +17,14 @@ export type ConfirmDialogProps = {
   title?: string;
   handleAction: () => void;
   customButton?: string;
+  /**
+   * Where focus goes once the dialog has gone, if the control it goes back to went first (an
+   * entry's Remove button with its entry), or there was none (the guide at start).
+   */
+  focusFallback?: FocusFallback;
 };
+
+export type FocusFallback = { container: RefObject<unknown>; at: 'first' | 'last' };
 
 // The back key must not dismiss the dialog; only its own controls do.
 const ignoreBackKey = () => {};
@@ -29,6 +37,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   title,
   handleAction,
   customButton,
+  focusFallback,
 }: ConfirmDialogProps) {
   const locale = useSliceField('locale');
   const { WINDOW_WIDTH } = useMetrics();
@@ -50,9 +59,18 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   // Focus goes in as the fade starts, with the commit that shows the card: at the fade's end it
   // would bring the page's style and layout up to date inside that event, a long task of its own.
   // The modal has noted by then where focus was, to give it back (its effects run before ours).
+  // The page behind is hidden from the keyboard and screen readers until the fade-out starts.
   useEffect(() => {
-    if (showModal) focus.moveInto(card.current);
+    if (!showModal) return;
+    focus.moveInto(card.current);
+    return pageBehind.hideAllBut(card.current);
   }, [showModal]);
+  // The modal has given focus back by now, where the control it came from is still there.
+  const afterGone = () => {
+    if (focusFallback !== undefined && focus.isLost()) {
+      focus.moveInto(focusFallback.container.current, focusFallback.at);
+    }
+  };
   const confirm = () => {
     if (!showModal) return;
     handleAction();
@@ -67,6 +85,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
       animationType="fade"
       onRequestClose={ignoreBackKey}
       onShow={focusCard}
+      onDismiss={afterGone}
       aria-label={hasTitle ? title : question}
     >
       <View style={styles.overlay}>

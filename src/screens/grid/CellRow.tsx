@@ -8,6 +8,7 @@ export type CellRowProps = {
   list: readonly string[];
   row: number;
   removable: boolean;
+  removeLabel: string;
   onTap: (text: string) => void;
   onHold: (text: string) => void;
   onRelease: () => void;

@@ -11,6 +11,8 @@ export type KaomojiCellProps = {
   text: string;
   /** Shows the remove button (the saved list only). */
   removable: boolean;
+  /** The remove button's name, in the current language. */
+  removeLabel: string;
   onTap: (text: string) => void;
   onHold: (text: string) => void;
   onRelease: () => void;
@@ -21,6 +23,7 @@ export type KaomojiCellProps = {
 export const KaomojiCell = memo(function KaomojiCell({
   text,
   removable,
+  removeLabel,
   onTap,
   onHold,
   onRelease,
@@ -46,7 +49,7 @@ export const KaomojiCell = memo(function KaomojiCell({
       {removable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove"
+          accessibilityLabel={removeLabel}
           style={styles.remove}
           onPress={() => onRemove(text)}
         >

@@ -110,12 +110,18 @@ export const KaomojiGrid = memo(function KaomojiGrid({
     if (removeTarget !== null) removeCustomKamoji(removeTarget);
   }, [removeTarget, removeCustomKamoji]);
 
+  // Focus stays on a Remove button at the removed entry's place; if that was the last entry, it
+  // goes to the entry before it, now the last, or to Create once the list is empty.
+  const areaRef = useRef<View>(null);
+  const removeFocusFallback = useMemo(() => ({ container: areaRef, at: 'last' as const }), []);
+
   const removable = id === ID_CUSTOM_KAOMOJI;
+  const removeLabel = translate('RemoveButton', locale);
   const rowCount = Math.ceil(shownKaomoji.length / COLUMNS);
   const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount, CELL_SIZE]);
 
   return (
-    <View style={styles.area}>
+    <View ref={areaRef} style={styles.area}>
       {BACKGROUND}
       <ScrollView
         ref={listRef}
@@ -136,6 +142,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
             list={shownKaomoji}
             row={row}
             removable={removable}
+            removeLabel={removeLabel}
             onTap={addEmojiContent}
             onHold={showPreview}
             onRelease={hidePreview}
@@ -157,6 +164,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
         setShowModal={setRemoveDialogVisible}
         question={translate('RemoveMessage', locale)}
         handleAction={removeAsked}
+        focusFallback={removeFocusFallback}
       />
     </View>
   );

@@ -22,7 +22,7 @@ import {
   MESSAGE_SAVE_SUCCESS,
   VALUE_ACCEPT_GUILD,
 } from '../../constants';
-import { showToast, translate } from '../../locale';
+import { showToast, translate, usePageLanguage } from '../../locale';
 import { appLauncher } from '../../platform/appLauncher';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
@@ -59,6 +59,7 @@ const DRAWER_WIDTH = 300;
 export function MainScreen() {
   const metrics = useWindowMetrics();
   const locale = useSliceField('locale');
+  usePageLanguage(locale);
   const dispatch = useAppDispatch();
   const changeLaguage = useCallback(
     (code: string) => dispatch(changeLaguageAction(code)),
@@ -136,6 +137,10 @@ export function MainScreen() {
   useEscapeKey(drawerOpen, hideDrawer);
   const drawerContentRef = useFocusWhileOpen<View>(drawerOpen);
 
+  // Shown at start, the guide has no control to give focus back to: it goes where Tab would start.
+  const columnRef = useRef<View>(null);
+  const guideFocusFallback = useMemo(() => ({ container: columnRef, at: 'first' as const }), []);
+
   const acknowledgeGuide = useCallback(() => {
     preferences.set(KEY_GUILD, VALUE_ACCEPT_GUILD).catch(() => undefined);
     setShowGuide(false);
@@ -146,7 +151,7 @@ export function MainScreen() {
   // keeping its element lets React skip it then, so the render that ends start-up stays small.
   const column = useMemo(
     () => (
-      <InertView inert={drawerOpen} style={styles.column}>
+      <InertView ref={columnRef} inert={drawerOpen} style={styles.column}>
         <StatusBar style="light" />
         <Image
           source={BACKGROUND_IMAGE}
@@ -260,6 +265,7 @@ export function MainScreen() {
           drawerPosition="left"
           drawerType="front"
           drawerStyle={styles.drawer}
+          overlayAccessibilityLabel={translate('CloseDrawer', locale)}
           renderDrawerContent={() => (
             <InertView ref={drawerContentRef} inert={!drawerOpen} style={styles.drawerContent}>
               {firstScreenShown ? (
@@ -276,6 +282,7 @@ export function MainScreen() {
             question={translate(GUILD, locale)}
             customButton={translate('GotIt', locale)}
             handleAction={acknowledgeGuide}
+            focusFallback={guideFocusFallback}
           />
         </Drawer>
       </View>

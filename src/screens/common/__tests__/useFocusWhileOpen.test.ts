@@ -16,6 +16,7 @@ function fakeFocus(opener: { there: boolean }) {
         return opener.there;
       };
     },
+    isLost: () => false,
   };
   return { calls, focus };
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { changeLaguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
 import { focus } from '../../../platform/focus';
+import { pageBehind } from '../../../platform/pageBehind';
 import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
 
 function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
@@ -12,7 +14,7 @@ function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
   const log: string[] = [];
   const setShowModal = jest.fn((v: boolean) => log.push(`show:${v}`));
   const handleAction = jest.fn(() => log.push('action'));
-  render(
+  const dialog = (more: Partial<ConfirmDialogProps>) => (
     <Provider store={store}>
       <ConfirmDialog
         showModal
@@ -20,10 +22,13 @@ function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
         question="Do you want to remove this item?"
         handleAction={handleAction}
         {...props}
+        {...more}
       />
-    </Provider>,
+    </Provider>
   );
-  return { store, log };
+  const view = render(dialog({}));
+  const rerender = (more: Partial<ConfirmDialogProps>) => view.rerender(dialog(more));
+  return { store, log, rerender };
 }
 
 const buttonNames = () =>
@@ -80,6 +85,41 @@ describe('ConfirmDialog', () => {
       expect(moveInto).toHaveBeenCalledTimes(1);
       expect(moveInto.mock.calls[0][0]).toBeTruthy();
     } finally {
+      moveInto.mockRestore();
+    }
+  });
+
+  it('hides the page behind it while shown, and shows it again as it starts to close', () => {
+    const calls: string[] = [];
+    const hide = jest.spyOn(pageBehind, 'hideAllBut').mockImplementation((node) => {
+      calls.push(node ? 'hide all but the card' : 'hide all');
+      return () => void calls.push('show');
+    });
+    try {
+      const { rerender } = renderDialog();
+      expect(calls).toEqual(['hide all but the card']);
+      rerender({ showModal: true, question: 'Another question' });
+      expect(calls).toEqual(['hide all but the card']);
+      rerender({ showModal: false });
+      expect(calls).toEqual(['hide all but the card', 'show']);
+    } finally {
+      hide.mockRestore();
+    }
+  });
+
+  it.each([
+    ['lost', true, [['the grid', 'last']]],
+    ['back on its control', false, []],
+  ])('once gone with focus %s, sends it to the fallback as needed', (_, lost, moves) => {
+    const isLost = jest.spyOn(focus, 'isLost').mockReturnValue(lost);
+    const moveInto = jest.spyOn(focus, 'moveInto').mockImplementation(() => undefined);
+    try {
+      renderDialog({ focusFallback: { container: { current: 'the grid' }, at: 'last' } });
+      moveInto.mockClear();
+      act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+      expect(moveInto.mock.calls).toEqual(moves);
+    } finally {
+      isLost.mockRestore();
       moveInto.mockRestore();
     }
   });

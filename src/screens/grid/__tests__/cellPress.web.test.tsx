@@ -30,6 +30,7 @@ beforeEach(() => {
         <KaomojiCell
           text="(T_T)"
           removable={false}
+          removeLabel="Remove"
           onTap={(text) => taps.push(text)}
           onHold={(text) => holds.push(text)}
           onRelease={() => (releases += 1)}
