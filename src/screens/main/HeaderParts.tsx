@@ -1,8 +1,10 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSliceField } from '../../app/hooks';
 import { useLineText, type CompositionLine } from '../../line/useCompositionLine';
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
+import { translate } from '../../locale';
 import { useSplashGone } from '../../app/startup/useSplashGone';
 import { colors, fonts } from '../../res/theme';
 import { IconButton } from '../common/IconButton';
@@ -89,6 +91,7 @@ export function HeaderColumns({
   editFrame,
   toolsFrame,
 }: HeaderColumnsProps) {
+  const locale = useSliceField('locale');
   // Keyboard focus moves to Close with edit mode and back to what opened it, else to Edit.
   const editColumn = useRef<View>(null);
   const toolsColumn = useFocusWhileOpen<View>(showBoard, editColumn);
@@ -101,7 +104,7 @@ export function HeaderColumns({
         <InertView ref={editColumn} inert={showBoard}>
           <IconButton
             icon="edit"
-            label="Edit"
+            label={translate('EditButton', locale)}
             color={colors.white}
             background={colors.accent}
             onPress={onEdit}
@@ -112,10 +115,15 @@ export function HeaderColumns({
         <InertView ref={toolsColumn} inert={!showBoard}>
           {tools ? (
             <>
-              <IconButton icon="x" label="Close" {...TOOL_COLORS} onPress={onClose} />
+              <IconButton
+                icon="x"
+                label={translate('CloseButton', locale)}
+                {...TOOL_COLORS}
+                onPress={onClose}
+              />
               <IconButton
                 icon="delete"
-                label="Delete"
+                label={translate('DeleteButton', locale)}
                 {...TOOL_COLORS}
                 onPress={onDelete}
                 onLongPress={onClear}
@@ -123,7 +131,7 @@ export function HeaderColumns({
               />
               <IconButton
                 icon="save"
-                label="Save"
+                label={translate('SaveButton', locale)}
                 {...TOOL_COLORS}
                 onPress={onSave}
                 style={styles.tool}

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { changeLaguageAction } from '../../../app/actions';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { HeaderColumns } from '../HeaderParts';
 
 // The page's splash, as a flag each test sets: Android's own answer is always "gone".
@@ -9,7 +11,7 @@ jest.mock('../../../app/startup/useSplashGone', () => ({ useSplashGone: () => mo
 
 const frame = (column: ReactNode) => column;
 const draw = (showBoard: boolean) =>
-  render(
+  renderWithStore(
     <HeaderColumns
       showBoard={showBoard}
       onEdit={jest.fn()}
@@ -36,5 +38,12 @@ describe('the header’s columns', () => {
     mockSplashGone = splashGone;
     draw(showBoard);
     expect(drawnButtons()).toEqual(['Edit', ...drawn]);
+  });
+
+  it('names its buttons in the interface language', () => {
+    mockSplashGone = true;
+    const { store } = draw(false);
+    act(() => void store.dispatch(changeLaguageAction('jp')));
+    expect(drawnButtons()).toEqual(['編集', '閉じる', '一文字削除', '保存']);
   });
 });
