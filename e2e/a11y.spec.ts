@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import { Eyes } from '../src/catalog/lists/parts';
 import { Anger } from '../src/catalog/lists/react';
+import { jp } from '../src/locale/tables/jp';
+import { vi } from '../src/locale/tables/vi';
 import { openApp, openAppPastGuide } from './app';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -98,7 +100,7 @@ test.describe('accessibility', () => {
   test('the main screen, with a category chosen', async ({ page }) => {
     await openAppPastGuide(page);
     await expectNoBlockingViolations(page);
-    await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
+    await page.getByRole('tab', { name: 'Anger', exact: true }).tap();
     await expect(cell(page, FIRST_ANGER)).toBeVisible();
     await expectNoBlockingViolations(page);
   });
@@ -106,7 +108,7 @@ test.describe('accessibility', () => {
   test('the drawer open', async ({ page }) => {
     await openAppPastGuide(page);
     await page.getByRole('button', { name: 'Menu' }).tap();
-    await inViewport(page.getByRole('button', { name: 'English' }));
+    await inViewport(page.getByRole('radio', { name: 'English' }));
     await expectNoBlockingViolations(page);
   });
 
@@ -119,7 +121,7 @@ test.describe('accessibility', () => {
 
   test('the preview while a cell is held', async ({ page, context }) => {
     await openAppPastGuide(page);
-    await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
+    await page.getByRole('tab', { name: 'Anger', exact: true }).tap();
     const box = await cell(page, FIRST_ANGER).boundingBox();
     if (!box) throw new Error(`no cell ${FIRST_ANGER}`);
     const touch = await context.newCDPSession(page);
@@ -144,7 +146,7 @@ test.describe('accessibility', () => {
 
   test('every kaomoji cell and part cell has a name', async ({ page }) => {
     await openAppPastGuide(page);
-    await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
+    await page.getByRole('tab', { name: 'Anger', exact: true }).tap();
     const grid = await buttonsOfListOf(cell(page, FIRST_ANGER));
     await page.getByRole('button', { name: 'Edit' }).tap();
     const parts = await buttonsOfListOf(cell(page, FIRST_EYE).first());
@@ -158,5 +160,88 @@ test.describe('accessibility', () => {
         `${list} cells without a name`,
       ).toEqual([]);
     }
+  });
+});
+
+test.describe('what a screen reader is told', () => {
+  const language = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+  test('the page’s language follows the app’s: en, vi, ja', async ({ page }) => {
+    await openAppPastGuide(page);
+    expect(await language(page)).toBe('en');
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    for (const [flag, lang] of [
+      ['日本語', 'ja'],
+      ['Tiếng Việt', 'vi'],
+      ['English', 'en'],
+    ]) {
+      await page.getByRole('radio', { name: flag }).tap();
+      await expect.poll(() => language(page)).toBe(lang);
+    }
+  });
+
+  test('a stored Japanese starts the page in ja', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('KEY_LOCALE', 'jp'));
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'わかりました' })).toBeVisible();
+    expect(await language(page)).toBe('ja');
+  });
+
+  for (const [code, flag, table] of [
+    ['vi', 'Tiếng Việt', vi],
+    ['jp', '日本語', jp],
+  ] as const) {
+    test(`in ${code} the icon buttons, the search field and the lists are named in it`, async ({
+      page,
+    }) => {
+      await openAppPastGuide(page);
+      // A saved entry, so that its Remove button is there to name.
+      await page.getByRole('button', { name: 'Edit' }).tap();
+      await cell(page, FIRST_EYE).first().tap();
+      await page.getByRole('button', { name: 'Save' }).tap();
+      await page.getByRole('button', { name: 'Menu' }).tap();
+      await page.getByRole('radio', { name: flag }).tap();
+
+      const named = (role: 'button' | 'textbox' | 'tablist', name: string) =>
+        page.getByRole(role, { name, exact: true });
+      await expect(page.getByRole('radio', { name: flag })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+      await expect(named('textbox', table.SearchField)).toBeAttached();
+      await expect(named('button', table.CloseDrawer)).toBeAttached();
+      await page.keyboard.press('Escape');
+      await expect(named('button', table.MenuButton)).toBeVisible();
+      await expect(named('button', table.RemoveButton)).toBeVisible();
+      await expect(named('tablist', table.Categories)).toBeVisible();
+      await named('button', table.EditButton).tap();
+      for (const name of [table.CloseButton, table.DeleteButton, table.SaveButton]) {
+        await expect(named('button', name)).toBeInViewport();
+      }
+      await expect(named('tablist', table.PartTabs)).toBeInViewport();
+    });
+  }
+
+  test('the bar and the part tabs are named tab lists whose tabs say which is chosen', async ({
+    page,
+  }) => {
+    await openAppPastGuide(page);
+    const bar = page.getByRole('tablist', { name: 'Categories', exact: true });
+    await expect(bar.getByRole('tab')).toHaveCount(11);
+    await expect(bar.locator('[aria-selected="true"]')).toHaveCount(0);
+    await bar.getByRole('tab', { name: 'Joy', exact: true }).tap();
+    await expect(bar.getByRole('tab', { name: 'Joy', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(bar.locator('[aria-selected="true"]')).toHaveCount(1);
+    // The menu tab is a button beside the list, not one of its tabs.
+    await expect(bar.getByRole('button')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Edit' }).tap();
+    const parts = page.getByRole('tablist', { name: 'Parts', exact: true });
+    await expect(parts.getByRole('tab')).toHaveCount(6);
+    await expect(parts.getByRole('tab', { name: 'Eyes' })).toHaveAttribute('aria-selected', 'true');
   });
 });
