@@ -9,7 +9,7 @@ import { openApp } from './app';
 // The catalog's lists come in a chunk of their own, named after their module.
 const LISTS_CHUNK = /\/categoryLists-[0-9a-f]+\.js$/;
 
-const category = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const category = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // Accessible names collapse runs of blanks, so pick faces whose names are their texts.
 const plain = (faces: readonly string[]) =>
   faces.find((face) => face.trim() === face && !/\s{2}/.test(face)) ?? faces[0];
