@@ -4,7 +4,7 @@ import { Joy } from '../src/catalog/lists/react';
 import { openAppPastGuide } from './app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const category = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const category = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // Accessible names collapse runs of blanks, so pick faces whose names are their texts.
 const FACES = Joy.filter((face) => face.trim() === face && !/\s{2}/.test(face));
 
@@ -89,11 +89,11 @@ test.describe('with a mouse', () => {
       await page.mouse.move(20, y, { steps: 12 });
       await page.mouse.up();
       await expect(surprise).toBeInViewport({ ratio: 1 });
-      await expect(fear).toHaveAttribute('aria-checked', 'false');
+      await expect(fear).toHaveAttribute('aria-selected', 'false');
 
       // A plain click still chooses.
       await surprise.click();
-      await expect(surprise).toHaveAttribute('aria-checked', 'true');
+      await expect(surprise).toHaveAttribute('aria-selected', 'true');
     });
   });
 });

@@ -7,8 +7,9 @@ type Point = { x: number; y: number };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // Shown only while the drawer is open: closed, it is inert.
-const drawerOpen = (page: Page) => expect(button(page, 'English')).toBeInViewport({ ratio: 1 });
-const drawerClosed = (page: Page) => expect(button(page, 'English')).toHaveCount(0);
+const flag = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const drawerOpen = (page: Page) => expect(flag(page, 'English')).toBeInViewport({ ratio: 1 });
+const drawerClosed = (page: Page) => expect(flag(page, 'English')).toHaveCount(0);
 
 /** A finger moved from `from` to `to` in `steps` moves over `ms`, then lifted. */
 async function swipe(page: Page, from: Point, to: Point, { steps = 10, ms = 200 } = {}) {
@@ -28,7 +29,7 @@ test('a swipe from the left edge opens the drawer, and a swipe to the left close
   page,
 }) => {
   await openAppPastGuide(page);
-  await page.getByRole('radio', { name: 'Joy', exact: true }).tap();
+  await page.getByRole('tab', { name: 'Joy', exact: true }).tap();
   await button(page, Joy[0]).tap();
   // From the edge, over the grid's cells.
   await swipe(page, { x: 4, y: 600 }, { x: 220, y: 610 });
@@ -40,12 +41,15 @@ test('a swipe from the left edge opens the drawer, and a swipe to the left close
 
   // Neither touch chose anything or changed the line.
   await expect(page.getByRole('heading')).toHaveText(Joy[0]);
-  await expect(page.getByRole('radio', { name: 'Joy', exact: true })).toBeChecked();
+  await expect(page.getByRole('tab', { name: 'Joy', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('touches that are no swipe of the drawer leave it closed', async ({ page }) => {
   await openAppPastGuide(page);
-  await page.getByRole('radio', { name: 'Joy', exact: true }).tap();
+  await page.getByRole('tab', { name: 'Joy', exact: true }).tap();
   // Sideways, but away from the edge.
   await swipe(page, { x: 120, y: 600 }, { x: 380, y: 600 });
   // Along the edge: the grid scrolls.
@@ -69,7 +73,7 @@ test('touches that are no swipe of the drawer leave it closed', async ({ page })
 
 test('a sideways swipe anywhere keeps the app and the line', async ({ page }) => {
   await openAppPastGuide(page);
-  await page.getByRole('radio', { name: 'Joy', exact: true }).tap();
+  await page.getByRole('tab', { name: 'Joy', exact: true }).tap();
   await button(page, Joy[0]).tap();
   const app = page.url();
   // Over the grid, the category bar at its start and the header, each way; a swipe to the right

@@ -8,7 +8,7 @@ type Box = { x: number; y: number; width: number; height: number };
 const MAX_COLUMN = 480;
 const MINIMIZE_BAR = 'Tap to minimize to chat bubble';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const category = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const category = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // Names collapse runs of blanks, so only faces whose names are their texts are found by name.
 const FACES = Joy.filter((face) => face.trim() === face && !/\s{2}/.test(face));
 
@@ -107,7 +107,7 @@ test.describe('tablets and desktops', () => {
         expect(firstRowOf(faces).length * first.width).toBeCloseTo(width, 0);
 
         // Every category of the bar, without scrolling it.
-        const items = page.getByRole('radio');
+        const items = page.getByRole('tablist', { name: 'Categories' }).getByRole('tab');
         await expect(items).toHaveCount(11);
         for (const item of await items.all()) await expect(item).toBeInViewport({ ratio: 1 });
         await pageAtTop(page);
@@ -127,7 +127,7 @@ test.describe('tablets and desktops', () => {
         await button(page, 'Edit').click();
         const space = button(page, 'Space');
         await expect(space).toBeInViewport({ ratio: 1 });
-        const tabs = await boxOf(page.getByRole('tablist'));
+        const tabs = await boxOf(page.getByRole('tablist', { name: 'Parts' }));
         expect(tabs.x).toBeGreaterThanOrEqual(left);
         expect(tabs.x + tabs.width).toBeLessThanOrEqual(left + MAX_COLUMN);
         const key = await boxOf(space);
@@ -149,7 +149,7 @@ test.describe('tablets and desktops', () => {
         { x: 640, y: 780 },
       ]) {
         await button(page, 'Menu').click();
-        const english = button(page, 'English');
+        const english = page.getByRole('radio', { name: 'English', exact: true });
         await expect(english).toBeInViewport({ ratio: 1 });
         // What lies under the point is the dimming, a button that closes the drawer.
         const under = await page.evaluate(
