@@ -3,19 +3,9 @@ module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: [
-      // On the web the worklets plugin is added below with its web options instead.
+      // The web build has no worklets: the board and the drawer move by CSS there.
       ['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}],
     ],
-    plugins: web
-      ? [
-          [
-            'react-native-worklets/plugin',
-            // Worklets run on the page's own thread there: the code strings that ship each worklet
-            // to a native UI runtime are dead weight, and platform checks fold to the web branch.
-            { omitNativeOnlyData: true, substituteWebPlatformChecks: true },
-          ],
-        ]
-      : [],
     env: {
       // Jest runs CommonJS, which has no import(); the bundlers split lazy chunks on their own.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

@@ -31,7 +31,7 @@ function cellsAtTheirMiddles(page: Page): Promise<CellHit[]> {
         return [{ face, x, y, hit: cell.contains(document.elementFromPoint(x, y)) }];
       });
     },
-    { faces: [...Anger], bar: MINIMIZE_BAR },
+    { faces: Anger as readonly string[], bar: MINIMIZE_BAR },
   );
 }
 
@@ -61,7 +61,11 @@ for (const [what, from, to] of RESIZES) {
       await openAppPastGuide(page);
       await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
       // The closed board is in the page, out of view and hidden from screen readers.
-      const anySpace = page.getByRole('button', { name: 'Space', exact: true, includeHidden: true });
+      const anySpace = page.getByRole('button', {
+        name: 'Space',
+        exact: true,
+        includeHidden: true,
+      });
       await expect(anySpace).toHaveCount(1);
       if (editedFirst) {
         await button(page, 'Edit').click();

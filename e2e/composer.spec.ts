@@ -118,6 +118,48 @@ test.describe('composer board', () => {
     });
   }
 
+  test('Close pressed mid-opening takes the board back down from where it stands', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(anySpace(page)).toHaveCount(1);
+    // The top of the board's tabs at every frame, while Edit and then Close are pressed.
+    const tops = await page.evaluate(async (gapMs) => {
+      const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      const named = (name: string) =>
+        [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+          (element) => element.getAttribute('aria-label') === name,
+        );
+      const tabs = document.querySelector('[role="tablist"]') as Element;
+      const seen: number[] = [];
+      let sampling = true;
+      const sample = () => {
+        seen.push(tabs.getBoundingClientRect().top);
+        if (sampling) requestAnimationFrame(sample);
+      };
+      sample();
+      named('Edit')?.click();
+      await sleep(gapMs);
+      named('Close')?.click();
+      await sleep(600);
+      sampling = false;
+      return seen;
+    }, 50);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(space(page)).toBeInViewport();
+    await page.waitForTimeout(400);
+    const openTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
+
+    const closedTop = tops[0];
+    const highest = Math.min(...tops);
+    expect(highest, 'rose').toBeLessThan(closedTop - 10);
+    expect(highest, 'turned round before it was open').toBeGreaterThan(openTop + 10);
+    // From its highest point it only goes down, back to where it started.
+    const back = tops.slice(tops.indexOf(highest));
+    back.forEach((top, i) => expect(top).toBeGreaterThanOrEqual(back[Math.max(0, i - 1)] - 0.5));
+    expect(tops.at(-1)).toBe(closedTop);
+  });
+
   test('Close then Edit at once leaves the board open', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Edit' }).click();

@@ -4,7 +4,7 @@ import { openAppPastGuide as openApp } from './app';
 
 test('Edit pressed before the board has loaded still opens it', async ({ page }) => {
   // A slow network or a busy phone: the board's code comes well after the first screen.
-  await page.route(/boardPieces-.*\.js$/, async (route) => {
+  await page.route(/ComposerBoard-.*\.js$/, async (route) => {
     await new Promise((done) => setTimeout(done, 400));
     await route.continue();
   });

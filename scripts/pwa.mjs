@@ -4,7 +4,7 @@
 //   0. the first screen's CSS rules in index.html, captured from the page in Chromium (the command
 //      does it unless told not to, and warns where no Chromium is installed; `postExport` only when
 //      asked, as it needs a page that starts);
-//   1. the compile hint at the head of the first-screen scripts and the board's chunk;
+//   1. the compile hint at the head of the first-screen scripts;
 //   2. the service worker, whose file list pins each file's content;
 //   3. brotli and gzip copies of every text file, the worker included.
 import { existsSync } from 'node:fs';

@@ -20,29 +20,24 @@ const FILE = path.join(dir, 'settle.js');
 writeFileSync(FILE, SOURCE);
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-/** The project's Babel config applied to SOURCE as Metro asks for `platform`. */
-function transformFor(platform: 'web' | 'android') {
+/** The project's Babel config applied to SOURCE as Metro asks for Android. */
+function transformForAndroid() {
   const result = transformSync(SOURCE, {
     babelrc: false,
     configFile: path.join(ROOT, 'babel.config.js'),
     cwd: ROOT,
     filename: FILE,
-    caller: { name: 'metro', bundler: 'metro', platform } as { name: string },
+    caller: { name: 'metro', bundler: 'metro', platform: 'android' } as { name: string },
     envName: 'production',
   });
   return result?.code ?? '';
 }
 
 describe('the Babel config', () => {
-  it('still makes worklets of the animation libraries on both platforms', () => {
-    for (const platform of ['web', 'android'] as const) {
-      expect(transformFor(platform)).toMatch(/__workletHash/);
-    }
-  });
-
-  it('keeps the code a native UI runtime needs out of the web build only', () => {
-    // The source of each worklet, as a string, for the native runtime to evaluate.
-    expect(transformFor('android')).toMatch(/__initData/);
-    expect(transformFor('web')).not.toMatch(/__initData|Math\.min\(value, 1\);?["']/);
+  // Reanimated on Android throws at the first animation that was not made a worklet.
+  it('makes worklets for Android, with the code their UI runtime runs', () => {
+    const code = transformForAndroid();
+    expect(code).toMatch(/__workletHash/);
+    expect(code).toMatch(/__initData/);
   });
 });

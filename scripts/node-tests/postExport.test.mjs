@@ -88,13 +88,6 @@ describe('post-export step', () => {
     assert.ok(!read(LAZY).toString().includes(COMPILE_HINT));
   });
 
-  it("puts the hint at the head of the board's chunk too, which start-up runs at idle", async () => {
-    const board = '_expo/static/js/web/boardPieces-0123456789abcdef0123456789abcdef.js';
-    write(board, 'pieces()');
-    await postExport(dir);
-    assert.ok(read(board).toString().startsWith(`${COMPILE_HINT}\npieces(`));
-  });
-
   it('leaves the hint out when asked', async () => {
     await postExport(dir, { compileHint: false });
     assert.ok(!read(ENTRY).toString().includes(COMPILE_HINT));

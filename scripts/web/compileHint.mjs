@@ -1,6 +1,6 @@
 // Chromium compiles every function of a script that starts with this comment while it streams
 // the script in, instead of lazily on the main thread at first call. Other browsers ignore it.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join, normalize } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -18,21 +18,9 @@ export function firstScreenScripts(dir) {
   );
 }
 
-/**
- * The composer board's chunk, which start-up runs a piece at a time at idle: compiled while it
- * streams in, each piece no longer compiles its modules on the main thread at first use.
- */
-export function boardScripts(dir) {
-  const folder = '_expo/static/js/web';
-  if (!existsSync(join(dir, folder))) return [];
-  return readdirSync(join(dir, folder))
-    .filter((name) => /^boardPieces-[0-9a-f]+\.js$/.test(name))
-    .map((name) => `${folder}/${name}`);
-}
-
-/** Puts the hint at the head of each first-screen script and the board's chunk; idempotent. */
+/** Puts the hint at the head of each first-screen script; idempotent. */
 export function addCompileHints(dir) {
-  const files = [...firstScreenScripts(dir), ...boardScripts(dir)];
+  const files = firstScreenScripts(dir);
   for (const file of files) {
     const path = join(dir, file);
     const code = readFileSync(path, 'utf8');

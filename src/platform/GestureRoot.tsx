@@ -1,4 +1,4 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The root the drawer's and the board's gestures need on a phone. */
+/** The root the drawer's gestures need on a phone. */
 export const GestureRoot = GestureHandlerRootView;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 /**
- * In the browser the drawer slides by CSS and the board loads its gesture library with it, so the
- * first screen needs no gesture root; a plain view keeps that library out of the first bundle.
+ * In the browser the drawer slides by CSS and nothing else takes gestures, so a plain view keeps
+ * the gesture library out of the web build.
  */
 export const GestureRoot = View;

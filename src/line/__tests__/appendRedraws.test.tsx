@@ -30,7 +30,6 @@ jest.mock('../../screens/composer/LazyComposerBoard', () => ({
     mockBoardDraws.push({ show, valueEdit });
     return null;
   },
-  preloadComposerBoard: () => undefined,
 }));
 
 describe('a kaomoji added to the line', () => {

@@ -6,7 +6,6 @@ import { colors } from '../../res/theme';
 import { useAppendToLine } from './useAppendToLine';
 import { useChosenTab } from './useChosenTab';
 import { useMetrics } from '../../res/layout';
-import { partRowsInView } from './metrics';
 import { PartGrid } from './PartGrid';
 import { PartTabs } from './PartTabs';
 import { SpaceKey } from './SpaceKey';
@@ -16,26 +15,17 @@ export type ComposerPanelProps = {
   valueEdit: string;
   changeValueEdit: (p: string) => void;
   locale: string;
-  /** Off: only the rows of parts that the open board shows at once are drawn. */
-  allParts?: boolean;
 };
 
-export function ComposerPanel({
-  height,
-  valueEdit,
-  changeValueEdit,
-  locale,
-  allParts = true,
-}: ComposerPanelProps) {
+export function ComposerPanel({ height, valueEdit, changeValueEdit, locale }: ComposerPanelProps) {
   const { chosenId, parts, choose } = useChosenTab(LIST_ITEM);
   const append = useAppendToLine(valueEdit, changeValueEdit);
   const appendSpace = useCallback(() => append(' '), [append]);
-  const { WINDOW_WIDTH, PART_CELL_SIZE, BOARD_SQUEEZED } = useMetrics();
-  const rows = allParts ? Infinity : partRowsInView(height, PART_CELL_SIZE, BOARD_SQUEEZED);
+  const { WINDOW_WIDTH } = useMetrics();
   return (
     <View style={[styles.panel, { width: WINDOW_WIDTH, height }]}>
       <PartTabs tabs={LIST_ITEM} chosenId={chosenId} locale={locale} onChoose={choose} />
-      <PartGrid parts={parts} onPart={append} rows={rows} />
+      <PartGrid parts={parts} onPart={append} />
       <SpaceKey onPress={appendSpace} />
     </View>
   );

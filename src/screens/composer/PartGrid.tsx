@@ -8,14 +8,12 @@ import { PartCell } from './PartCell';
 export type PartGridProps = {
   parts: readonly string[];
   onPart: (part: string) => void;
-  /** Rows drawn from the top; the others are left out until this grows. */
-  rows: number;
 };
 
 // A tab holds at most a few dozen parts: plain rows in a scroll view, no virtualized list.
 // Memoized: its parts and handler stay the same while the line changes.
-export const PartGrid = memo(function PartGrid({ parts, onPart, rows }: PartGridProps) {
-  const shown = Math.min(rows, Math.ceil(parts.length / PART_COLUMNS));
+export const PartGrid = memo(function PartGrid({ parts, onPart }: PartGridProps) {
+  const rows = Math.ceil(parts.length / PART_COLUMNS);
   return (
     <ScrollView
       style={styles.grid}
@@ -23,7 +21,7 @@ export const PartGrid = memo(function PartGrid({ parts, onPart, rows }: PartGrid
       overScrollMode="never"
       fadingEdgeLength={LIST_FADE}
     >
-      {Array.from({ length: shown }, (_, row) => (
+      {Array.from({ length: rows }, (_, row) => (
         <PartRow key={row} parts={parts} row={row} onPart={onPart} />
       ))}
     </ScrollView>
@@ -32,8 +30,7 @@ export const PartGrid = memo(function PartGrid({ parts, onPart, rows }: PartGrid
 
 type PartRowProps = { parts: readonly string[]; row: number; onPart: (part: string) => void };
 
-// Memoized: rows added later leave the ones drawn alone.
-const PartRow = memo(function PartRow({ parts, row, onPart }: PartRowProps) {
+function PartRow({ parts, row, onPart }: PartRowProps) {
   const start = row * PART_COLUMNS;
   return (
     <View style={styles.row}>
@@ -43,7 +40,7 @@ const PartRow = memo(function PartRow({ parts, row, onPart }: PartRowProps) {
       ))}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },

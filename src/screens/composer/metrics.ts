@@ -38,10 +38,3 @@ export function leastBoardHeight(columnWidth: number): number {
     TAB_BOX_HEIGHT + columnWidth / PART_COLUMNS + SPACE_KEY_HEIGHT + 2 * SPACE_KEY_COMPACT_MARGIN
   );
 }
-
-/** Rows of parts the open board shows at once: as many as its grid's height holds, the last cut. */
-export function partRowsInView(boardHeight: number, cellSize: number, squeezed: boolean): number {
-  const margin = squeezed ? SPACE_KEY_COMPACT_MARGIN : SPACE_KEY_MARGIN;
-  const grid = boardHeight - TAB_BOX_HEIGHT - SPACE_KEY_HEIGHT - 2 * margin;
-  return Math.max(1, Math.ceil(grid / cellSize));
-}

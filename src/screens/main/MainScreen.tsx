@@ -38,7 +38,7 @@ import { CategoryBar } from '../bar/CategoryBar';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { Header } from './Header';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
-import { LazyComposerBoard, preloadComposerBoard } from '../composer/LazyComposerBoard';
+import { LazyComposerBoard } from '../composer/LazyComposerBoard';
 import { LazyDrawerMenu } from '../drawer/LazyDrawerMenu';
 import { useDrawerSwipe } from '../drawer/useDrawerSwipe';
 import '../common/focusRing';
@@ -91,10 +91,7 @@ export function MainScreen() {
   const scrollerRef = useRef<ScrollView>(null);
   const pulse = useMinimizePulse();
   // A transition: React draws what comes after the first screen in slices between frames.
-  const hideSplash = useHideSplashOnCommit(() => {
-    preloadComposerBoard();
-    startTransition(() => setFirstScreenShown(true));
-  });
+  const hideSplash = useHideSplashOnCommit(() => startTransition(() => setFirstScreenShown(true)));
 
   const { loadCustomKamoji } = saved;
   const { setHasOverlayPermission, onBubblePress, onBubbleRemove, onAppStateChange } = bubble;

@@ -1,65 +1,107 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { changeLaguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
-import { ComposerBoard, type ComposerBoardProps } from '../ComposerBoard';
-import { ComposerPanel } from '../ComposerPanel';
+import { ComposerBoard } from '../ComposerBoard';
+import { SlidingPanel } from '../SlidingPanel';
 
-// The panel stands in as a record of what it was drawn with.
-jest.mock('../ComposerPanel', () => ({ ComposerPanel: jest.fn(() => null) }));
-const panel = jest.mocked(ComposerPanel);
-const lastLine = () => panel.mock.lastCall?.[0].valueEdit;
+type HarnessProps = { line?: string; change?: (proposed: string) => void };
 
-function renderBoard(first: Partial<ComposerBoardProps>) {
-  const store = createStore(rootReducer);
-  // The main screen's setter, which stays the same for the screen's life.
-  const setShow = () => {};
-  const props = (next: Partial<ComposerBoardProps>): ComposerBoardProps => ({
-    show: false,
-    setShow,
-    height: 600,
-    valueEdit: '',
-    changeValueEdit: () => {},
-    ...next,
-  });
-  const view = render(
-    <Provider store={store}>
-      <ComposerBoard {...props(first)} />
-    </Provider>,
-  );
-  const rerender = (next: Partial<ComposerBoardProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <ComposerBoard {...props(next)} />
-      </Provider>,
+/** The main screen's part: edit mode is real state, and every call to its setter is noted. */
+function setup({ line = '', change = () => {} }: HarnessProps = {}) {
+  const setShowCalls: boolean[] = [];
+  let setMode: (v: boolean) => void = () => {};
+  function Screen({ valueEdit }: { valueEdit: string }) {
+    const [show, setShowState] = useState(false);
+    setMode = setShowState;
+    const setShow = (v: boolean) => {
+      setShowCalls.push(v);
+      setShowState(v);
+    };
+    return (
+      <ComposerBoard
+        show={show}
+        setShow={setShow}
+        height={600}
+        valueEdit={valueEdit}
+        changeValueEdit={change}
+      />
     );
-  return { rerender, store };
+  }
+  const store = createStore(rootReducer);
+  const screenWith = (valueEdit: string) => (
+    <Provider store={store}>
+      <Screen valueEdit={valueEdit} />
+    </Provider>
+  );
+  const view = render(screenWith(line));
+  return {
+    store,
+    setShowCalls,
+    // The panel reports its arrival after the press, as the UI thread's callback does.
+    press: (show: boolean) => act(async () => setMode(show)),
+    newLine: (valueEdit: string) => view.rerender(screenWith(valueEdit)),
+  };
 }
 
 describe('ComposerBoard', () => {
-  beforeEach(() => panel.mockClear());
+  it('ends edit mode as the board starts closing and again once it has closed', async () => {
+    const board = setup();
+    await board.press(true);
+    expect(screen.getByRole('button', { name: 'Space' })).toBeOnTheScreen();
+    expect(board.setShowCalls).toEqual([]);
 
-  it('leaves the closed panel alone while the line changes, and opens on the latest line', () => {
-    const { rerender } = renderBoard({ valueEdit: '' });
-    const drawn = panel.mock.calls.length;
-    rerender({ valueEdit: 'a', changeValueEdit: () => {} });
-    rerender({ valueEdit: 'ab', changeValueEdit: () => {} });
-    expect(panel.mock.calls.length).toBe(drawn);
-
-    rerender({ show: true, valueEdit: 'ab' });
-    expect(lastLine()).toBe('ab');
+    await board.press(false);
+    expect(board.setShowCalls).toEqual([false, false]);
+    expect(screen.queryByRole('button', { name: 'Space' })).toBeNull();
   });
 
-  it('draws each change of the line while open, and takes a new language while closed', () => {
-    const { rerender, store } = renderBoard({ show: true, valueEdit: 'a' });
-    rerender({ show: true, valueEdit: 'ab' });
-    expect(lastLine()).toBe('ab');
-    rerender({ show: false, valueEdit: 'ab' });
-    act(() => {
-      store.dispatch(changeLaguageAction('vi'));
-    });
-    expect(panel.mock.lastCall?.[0].locale).toBe('vi');
+  it('opens on the line as it is then, in the language chosen while it was closed', async () => {
+    const change = jest.fn();
+    const board = setup({ line: 'a', change });
+    board.newLine('ab');
+    act(() => void board.store.dispatch(changeLaguageAction('vi')));
+    await board.press(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Space' }));
+    expect(change).toHaveBeenCalledWith('ab ');
+    expect(screen.getByRole('tab', { name: 'Mắt' })).toBeSelected();
+  });
+});
+
+/** How far the panel is moved down from its open place. */
+function offset(): number {
+  let node = screen.getByTestId('content').parent;
+  while (node !== null) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+    const transform = (style?.transform ?? []) as object[];
+    const move = transform.find((part) => 'translateY' in part);
+    if (move !== undefined) return (move as { translateY: number }).translateY;
+    node = node.parent;
+  }
+  throw new Error('no moved panel');
+}
+
+describe('SlidingPanel', () => {
+  it('lies its whole height below the bottom edge while closed, whatever that height becomes', async () => {
+    const arrived = jest.fn();
+    const panel = (open: boolean, height: number) => (
+      <SlidingPanel open={open} height={height} onArrived={arrived}>
+        <View testID="content" />
+      </SlidingPanel>
+    );
+    const view = render(panel(false, 600));
+    expect(offset()).toBe(600);
+    view.rerender(panel(false, 800));
+    expect(offset()).toBe(800);
+
+    await act(async () => view.rerender(panel(true, 800)));
+    expect(offset()).toBe(0);
+    expect(arrived).toHaveBeenLastCalledWith(true);
+    await act(async () => view.rerender(panel(false, 800)));
+    expect(arrived).toHaveBeenLastCalledWith(false);
   });
 });

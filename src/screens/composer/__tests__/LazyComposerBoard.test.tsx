@@ -4,68 +4,45 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../app/reducer';
-import { idle } from '../../../platform/idle';
-import { BOARD_PIECES, requireBoard } from '../boardPieces';
-import { LazyComposerBoard, preloadComposerBoard } from '../LazyComposerBoard';
-import * as pieces from '../loadInPieces';
-
-// Idle time comes only when the test releases it.
-const releases: (() => void)[] = [];
-jest
-  .spyOn(idle, 'afterIdle')
-  .mockImplementation(() => new Promise<void>((resolve) => releases.push(resolve)));
+import { LazyComposerBoard } from '../LazyComposerBoard';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const releaseAll = async () => {
-  while (releases.length > 0) {
-    releases.shift()?.();
-    await flush();
-  }
-};
 
 function renderLazy(show: boolean) {
   const store = createStore(rootReducer);
-  const props = (open: boolean) => ({
-    show: open,
-    setShow: () => {},
-    height: 600,
-    valueEdit: '',
-    changeValueEdit: () => {},
-  });
-  const view = render(
+  const board = (open: boolean) => (
     <Provider store={store}>
-      <LazyComposerBoard {...props(show)} />
-    </Provider>,
+      <LazyComposerBoard
+        show={open}
+        setShow={() => {}}
+        height={600}
+        valueEdit=""
+        changeValueEdit={() => {}}
+      />
+    </Provider>
   );
-  return (open: boolean) =>
-    view.rerender(
-      <Provider store={store}>
-        <LazyComposerBoard {...props(open)} />
-      </Provider>,
-    );
+  const view = render(board(show));
+  return (open: boolean) => act(async () => view.rerender(board(open)));
 }
 
 // A closed board is drawn but hidden from screen readers, so hidden elements count.
-const spaceKey = () => screen.queryByText('Space', { includeHiddenElements: true });
-
-// The first test runs the real animation and gesture libraries' code, seconds on a busy machine.
-jest.setTimeout(30_000);
+const anySpace = () => screen.queryByText('Space', { includeHiddenElements: true });
 
 describe('LazyComposerBoard', () => {
-  // Compiled from a cold cache, the board's libraries alone take most of a minute on a fresh
-  // machine; that is no part of what the cases check, so it is done once before them.
-  beforeAll(() => {
-    BOARD_PIECES.forEach((piece) => piece());
-    requireBoard();
-  }, 180_000);
-  beforeEach(() => (releases.length = 0));
-
-  it('draws the board only after its pieces have run in idle time', async () => {
-    renderLazy(false);
+  it('draws the closed board once its chunk has come, and opens it on Eyes', async () => {
+    const rerender = renderLazy(false);
     await flush();
-    expect(spaceKey()).toBeNull();
-    await releaseAll();
-    expect(spaceKey()).toBeOnTheScreen();
+    expect(anySpace()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Space' })).toBeNull();
+    await rerender(true);
+    expect(screen.getByRole('button', { name: 'Space' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Eyes' })).toBeSelected();
+  });
+
+  it('opens at once when Edit came before the chunk', async () => {
+    renderLazy(true);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Space' })).toBeOnTheScreen();
   });
 
   it('draws the board with Edit when its drawing in the background has not finished', async () => {
@@ -77,38 +54,13 @@ describe('LazyComposerBoard', () => {
     try {
       const rerender = renderLazy(false);
       await flush();
-      await releaseAll();
       expect(pending).toHaveLength(1);
-      expect(spaceKey()).toBeNull();
-      rerender(true);
+      expect(anySpace()).toBeNull();
+      await rerender(true);
       await flush();
-      expect(spaceKey()).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Space' })).toBeOnTheScreen();
     } finally {
       transition.mockRestore();
     }
-  });
-
-  it('takes over a load started before it was mounted, so its pieces run once', async () => {
-    const loads = jest.spyOn(pieces, 'loadInPieces');
-    preloadComposerBoard();
-    await flush();
-    await releaseAll();
-    renderLazy(false);
-    await flush();
-    // The drawn board may wait for idle time to ready the rest of its parts, but loads nothing.
-    expect(loads).toHaveBeenCalledTimes(1);
-    expect(spaceKey()).toBeOnTheScreen();
-    loads.mockRestore();
-  });
-
-  it('stops waiting for idle time once Edit is pressed', async () => {
-    const rerender = renderLazy(false);
-    await flush();
-    releases.shift()?.();
-    await flush();
-    rerender(true);
-    await flush();
-    await flush();
-    expect(spaceKey()).toBeOnTheScreen();
   });
 });
