@@ -107,12 +107,12 @@ test.describe('composer board', () => {
   ] as const) {
     test(`Edit then ${leave} ${gapMs} ms later leaves the board closed`, async ({ page }) => {
       await openApp(page);
-      // The board's chunk is in once the Space key exists, still out of view and hidden.
+      // The board is drawn once the Space key exists, still out of view and hidden.
       await expect(anySpace(page)).toHaveCount(1);
       await pressQuickly(page, 'Edit', leave, gapMs);
       await expect(page.getByRole('button', { name: 'Edit' })).toBeInViewport();
       await expect(anySpace(page)).not.toBeInViewport();
-      // Still closed once every move the sheet was asked for has run.
+      // Still closed once every move the board was asked for has run.
       await page.waitForTimeout(1000);
       await expect(anySpace(page)).not.toBeInViewport();
     });
