@@ -6,9 +6,9 @@ export type RequestIdle = (run: () => void, timeoutMs: number) => () => void;
 type Waiter = { deadline: number; resolve: () => void };
 
 /**
- * Idle work of different parts of the screen (the board's pieces, the drawer's rows) takes turns:
- * each idle period releases one waiter, the one whose time runs out first. Work that may wait
- * long so steps aside for work that should not, instead of taking every other idle period.
+ * Idle work of different parts of the screen (the drawer's rows, the text widths' check) takes
+ * turns: each idle period releases one waiter, the one whose time runs out first. Work that may
+ * wait long so steps aside for work that should not, instead of taking every other idle period.
  */
 export function createIdleQueue(requestIdle: RequestIdle, now: () => number): IdleFacility {
   const waiting: Waiter[] = [];

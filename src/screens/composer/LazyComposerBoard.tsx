@@ -21,8 +21,10 @@ function loadBoard(): Promise<Board> {
 const beginBoard = (): ComponentLoad<Board> => ({ done: loadBoard() });
 
 /**
- * The board, in a chunk of its own. Closed, it is drawn in a transition once the chunk has come;
- * Edit pressed before that draws it at once.
+ * The board, in a chunk of its own: the first screen's script is that much smaller, and the board
+ * is drawn in a transition of its own once the chunk has come, so it does not hold up the rest of
+ * what follows the first screen, such as the drawer's menu. Edit pressed before that draws it at
+ * once.
  */
 export function LazyComposerBoard(props: ComposerBoardProps) {
   return <LoadedComponent begin={beginBoard} shown={props.show} props={props} />;

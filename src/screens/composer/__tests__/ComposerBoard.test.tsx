@@ -9,14 +9,19 @@ import { rootReducer } from '../../../app/reducer';
 import { ComposerBoard } from '../ComposerBoard';
 import { SlidingPanel } from '../SlidingPanel';
 
-type HarnessProps = { line?: string; change?: (proposed: string) => void };
+type HarnessProps = {
+  line?: string;
+  change?: (proposed: string) => void;
+  /** Edit mode already on when the board is first drawn. */
+  startOpen?: boolean;
+};
 
 /** The main screen's part: edit mode is real state, and every call to its setter is noted. */
-function setup({ line = '', change = () => {} }: HarnessProps = {}) {
+function setup({ line = '', change = () => {}, startOpen = false }: HarnessProps = {}) {
   const setShowCalls: boolean[] = [];
   let setMode: (v: boolean) => void = () => {};
   function Screen({ valueEdit }: { valueEdit: string }) {
-    const [show, setShowState] = useState(false);
+    const [show, setShowState] = useState(startOpen);
     setMode = setShowState;
     const setShow = (v: boolean) => {
       setShowCalls.push(v);
@@ -58,6 +63,15 @@ describe('ComposerBoard', () => {
     await board.press(false);
     expect(board.setShowCalls).toEqual([false, false]);
     expect(screen.queryByRole('button', { name: 'Space' })).toBeNull();
+  });
+
+  it('drawn in edit mode, is open at once on Eyes, and still closes', async () => {
+    const board = setup({ startOpen: true });
+    expect(screen.getByRole('button', { name: 'Space' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Eyes' })).toBeSelected();
+    await board.press(false);
+    expect(screen.queryByRole('button', { name: 'Space' })).toBeNull();
+    expect(board.setShowCalls).toEqual([false, false]);
   });
 
   it('opens on the line as it is then, in the language chosen while it was closed', async () => {
