@@ -195,14 +195,16 @@ async function switchCategories(page, state) {
   return durations(kept, SWITCHES);
 }
 
-async function toggleEditMode(page) {
+async function toggleEditMode(page, side) {
   for (let i = 0; i < EDITS; i++) {
     for (const [pressed, then] of [
       ['Edit', 'Close'],
       ['Close', 'Edit'],
     ]) {
       await press(page, page.getByRole('button', { name: pressed, exact: true }));
-      await inViewport(page.getByRole('button', { name: then, exact: true }));
+      await inViewport(page.getByRole('button', { name: then, exact: true })).catch((error) => {
+        throw new Error(`${side}: ${pressed} pressed, ${then} ${error.message}`);
+      });
       // Lets the 300 ms change of mode end, so each press starts from a settled screen.
       await page.waitForTimeout(EDIT_SETTLE_MS);
     }
@@ -389,7 +391,7 @@ try {
             ? await tapCells(page, lines[side])
             : phase === 'switches'
               ? await switchCategories(page, at[side])
-              : await toggleEditMode(page);
+              : await toggleEditMode(page, side);
         got[side][phase] = values;
         sample[side][phase].push(...values);
         split.forEach((entry) => splits[side][phase].push(entry));
