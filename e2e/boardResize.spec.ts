@@ -59,7 +59,7 @@ for (const [what, from, to] of RESIZES) {
     }`, async ({ page }) => {
       await page.setViewportSize(from);
       await openAppPastGuide(page);
-      await page.getByRole('radio', { name: 'Anger', exact: true }).tap();
+      await page.getByRole('tab', { name: 'Anger', exact: true }).tap();
       // The closed board is in the page, out of view and hidden from screen readers.
       const anySpace = page.getByRole('button', {
         name: 'Space',

@@ -130,7 +130,7 @@ test.describe('composer board', () => {
         [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
           (element) => element.getAttribute('aria-label') === name,
         );
-      const tabs = document.querySelector('[role="tablist"]') as Element;
+      const tabs = document.querySelector('[role="tablist"][aria-label="Parts"]') as Element;
       const seen: number[] = [];
       let sampling = true;
       const sample = () => {
@@ -148,7 +148,7 @@ test.describe('composer board', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(space(page)).toBeInViewport();
     await page.waitForTimeout(400);
-    const openTop = (await page.getByRole('tablist').boundingBox())?.y ?? 0;
+    const openTop = (await page.getByRole('tablist', { name: 'Parts' }).boundingBox())?.y ?? 0;
 
     const closedTop = tops[0];
     const highest = Math.min(...tops);
