@@ -15,20 +15,41 @@ const plain = (faces: readonly string[]) =>
   faces.find((face) => face.trim() === face && !/\s{2}/.test(face)) ?? faces[0];
 const face = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
-test('the catalog’s lists are on their way before the first screen is shown', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));
+test('the catalog’s lists are asked for as the first screen is shown, before what follows it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD');
+    // Each script the page adds, in order, and whether the first screen was up by then.
+    const added: { src: string; afterReady: boolean }[] = [];
+    Object.assign(window, { __scriptsAdded: added });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLScriptElement && node.src) {
+            const afterReady = performance.getEntriesByName('mochipad-ready').length > 0;
+            added.push({ src: new URL(node.src).pathname, afterReady });
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await openApp(page);
-  const timing = () =>
-    page.evaluate((pattern) => {
-      const lists = performance
-        .getEntriesByType('resource')
-        .find((entry) => new RegExp(pattern).test(new URL(entry.name).pathname));
-      const ready = performance.getEntriesByName('mochipad-ready')[0];
-      return lists && ready ? { asked: lists.startTime, ready: ready.startTime } : null;
-    }, LISTS_CHUNK.source);
-  await expect.poll(timing).not.toBeNull();
-  const { asked, ready } = (await timing())!;
-  expect(asked).toBeLessThan(ready);
+  const added = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __scriptsAdded: { src: string; afterReady: boolean }[] })
+          .__scriptsAdded,
+    );
+  await expect
+    .poll(async () => (await added()).some(({ src }) => LISTS_CHUNK.test(src)))
+    .toBe(true);
+  const chunks = await added();
+  const lists = chunks.findIndex(({ src }) => LISTS_CHUNK.test(src));
+  // Asked for once the first screen is drawn, so its script keeps the link to itself, and first
+  // among the chunks that follow it.
+  expect(chunks[lists].afterReady).toBe(true);
+  expect(chunks.slice(0, lists).filter(({ afterReady }) => afterReady)).toEqual([]);
 });
 
 test.describe('lists that cannot be fetched', () => {

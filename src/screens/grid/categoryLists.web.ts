@@ -16,9 +16,7 @@ function fetchLists(): void {
   );
 }
 
-// The first screen shows the saved list, so the category lists (a tenth of its script) come in
-// a chunk of their own. It is asked for while the first screen's script runs, not once the splash
-// has gone, so that it has come by the time a person can choose a category.
-if (typeof document !== 'undefined') fetchLists();
-
+// The first screen shows the saved list, so the category lists come in a chunk of their own,
+// asked for by `need` in the commit that takes the splash away: the first screen's script keeps
+// the link to itself, and the lists are in before a person can have chosen a category.
 export const categoryLists: CategoryLists = { ...state, need: fetchLists };

@@ -37,6 +37,7 @@ import { ButtonRow } from './ButtonRow';
 import { CategoryBar } from '../bar/CategoryBar';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { Header } from './Header';
+import { categoryLists } from '../grid/categoryLists';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
 import { LazyComposerBoard } from '../composer/LazyComposerBoard';
 import { LazyDrawerMenu } from '../drawer/LazyDrawerMenu';
@@ -91,7 +92,10 @@ export function MainScreen() {
   const scrollerRef = useRef<ScrollView>(null);
   const pulse = useMinimizePulse();
   // A transition: React draws what comes after the first screen in slices between frames.
-  const hideSplash = useHideSplashOnCommit(() => startTransition(() => setFirstScreenShown(true)));
+  const hideSplash = useHideSplashOnCommit(() => {
+    categoryLists.need();
+    startTransition(() => setFirstScreenShown(true));
+  });
 
   const { loadCustomKamoji } = saved;
   const { setHasOverlayPermission, onBubblePress, onBubbleRemove, onAppStateChange } = bubble;
