@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
 import { createValueStore } from '../../../app/valueStore';
+import { firstGroupCategories } from '../../../catalog/catalog';
+import { translate } from '../../../locale';
 import { CategoryBar } from '../CategoryBar';
 import { itemsInView } from '../CategoryBarItem';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -45,19 +47,9 @@ const selectedNames = () =>
 describe('CategoryBar', () => {
   it('shows the first group, nothing chosen at start, and chooses the tapped category', () => {
     const { chosenId } = setup();
-    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([
-      'Anger',
-      'Dissatisfaction',
-      'Indifference',
-      'Confusion',
-      'Embarrassment',
-      'Fear',
-      'Joy',
-      'Nosebleeding',
-      'Pain',
-      'Sadness',
-      'Surprise',
-    ]);
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(
+      firstGroupCategories().map(({ name }) => translate(name, 'en')),
+    );
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(selectedNames()).toEqual([]);
     // A named list of tabs; on Android every tab keeps its focus, which the system's arrows move.
