@@ -39,17 +39,13 @@ const EDIT_SETTLE_MS = 400;
 const GOALS = { taps: 1.25, switches: 1.5, editMode: 1.5 };
 // The API leaves out interactions shorter than this; they count as "under 16 ms".
 const THRESHOLD_MS = 16;
-// Lists both pages offer; the cycle visits each once in the first round, so first visits count.
-const CATEGORIES = [
-  'Anger',
-  'Dissatisfaction',
-  'Indifference',
-  'Confusion',
-  'Embarrassment',
-  'Fear',
-  'Joy',
-  'Pain',
-];
+// Lists both pages offer: the floor's row, read from its page (openPages); the cycle visits each
+// once in the first round, so first visits count.
+let CATEGORIES = [];
+// The app's bar items were radios before they were tabs: either serves, so a build from before
+// can take its turns.
+const category = (page, name) =>
+  page.getByRole('tab', { name, exact: true }).or(page.getByRole('radio', { name, exact: true }));
 
 // Set before any script: the guide stays away and every reported interaction is kept.
 function instrument() {
@@ -148,7 +144,7 @@ const plainCells = (list) => list.filter((text) => /^[\p{L}\p{P}\p{S}\p{N}]+$/u.
 const lists = await importTs('src/catalog/lists/react.ts');
 const { MAXLENGTH_CUSTOM_KAOMOJI } = await importTs('src/constants.ts');
 // The floor shows the first 18 of a list; the app shows at least those.
-const cellNames = plainCells(lists[CATEGORIES[0]].slice(0, 18)).slice(0, 9);
+let cellNames = [];
 const firstCell = (name) => plainCells(lists[name].slice(0, 18))[0];
 
 /**
@@ -178,14 +174,14 @@ async function switchCategories(page, state) {
   for (let i = 0; i < SWITCHES; i++) {
     state.at = (state.at + 1) % CATEGORIES.length;
     const name = CATEGORIES[state.at];
-    await press(page, page.getByRole('tab', { name, exact: true }));
+    await press(page, category(page, name));
     await page.getByRole('button', { name: firstCell(name), exact: true }).waitFor();
     await settle(page);
   }
   // Back to the first list, so the next round's taps find their cells; not counted.
   if (state.at !== 0) {
     state.at = 0;
-    await page.getByRole('tab', { name: CATEGORIES[0], exact: true }).tap();
+    await category(page, CATEGORIES[0]).tap();
     await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   }
   const all = await drain(page);
@@ -212,12 +208,23 @@ async function toggleEditMode(page, side) {
   return durations(await drain(page), EDITS * 2);
 }
 
+/** The names of the floor picker's row of lists, in its order. */
+async function floorLists(browser, url) {
+  const page = await browser.newPage();
+  await page.goto(url);
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  const names = await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')));
+  await page.close();
+  return names;
+}
+
 async function openPage(browser, url, ready) {
   const { page } = await throttledPage(browser);
   await page.addInitScript(instrument);
   await page.goto(url);
   await ready(page);
-  await page.getByRole('tab', { name: CATEGORIES[0], exact: true }).tap();
+  await category(page, CATEGORIES[0]).tap();
   await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   await drain(page);
   return page;
@@ -305,7 +312,7 @@ async function traceOne(page, side, line) {
   }
   const cdp = await page.context().newCDPSession(page);
   const cell = page.getByRole('button', { name: cellNames[1], exact: true });
-  const tab = page.getByRole('tab', { name: CATEGORIES[1], exact: true });
+  const tab = category(page, CATEGORIES[1]);
   const endTrace = await startTrace(cdp);
   await press(page, cell);
   await settle(page);
@@ -315,7 +322,7 @@ async function traceOne(page, side, line) {
   await settle(page);
   await page.waitForTimeout(300);
   const traceEvents = await endTrace();
-  await page.getByRole('tab', { name: CATEGORIES[0], exact: true }).tap();
+  await category(page, CATEGORIES[0]).tap();
   await page.getByRole('button', { name: cellNames[0], exact: true }).waitFor();
   await drain(page);
   const file = join(OUT, `interaction-trace-${side}.json`);
@@ -351,12 +358,17 @@ try {
     openPage(browser, `http://127.0.0.1:${server.address().port}/`, (page) =>
       page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 }),
     );
+  CATEGORIES = await floorLists(
+    browser,
+    `http://127.0.0.1:${floorServer.address().port}/?interact`,
+  );
+  cellNames = plainCells(lists[CATEGORIES[0]].slice(0, 18)).slice(0, 9);
   const app = await openApp(appServer);
   const before = beforeServer === null ? null : await openApp(beforeServer);
   const floor = await openPage(
     browser,
     `http://127.0.0.1:${floorServer.address().port}/?interact`,
-    (page) => page.getByRole('tab', { name: CATEGORIES[0], exact: true }).waitFor(),
+    (page) => category(page, CATEGORIES[0]).waitFor(),
   );
 
   const pages = { app, floor, ...(before === null ? {} : { before }) };

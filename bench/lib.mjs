@@ -89,8 +89,8 @@ export function postExport(dir, args = []) {
 /** The app as it ships: the export and its post-export step. */
 export function exportApp(options) {
   const dir = join(OUT, 'app');
-  // A reused export has had its post-export step already; a second one would only capture the
-  // first styles and compress everything again.
+  // A reused export has had its post-export step already; a second one would only compress
+  // everything again.
   if (options?.reuse && existsSync(join(dir, 'index.html'))) return dir;
   return postExport(exportWeb(REPO, dir));
 }

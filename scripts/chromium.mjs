@@ -1,5 +1,5 @@
-// The one lookup of the Chromium that the build's first-styles step, the benchmarks and the
-// browser tests drive: the one CHROMIUM_PATH names, or Debian's. Never a downloaded browser.
+// The one lookup of the Chromium that the benchmarks, the browser tests and npm test's install
+// check use: the one CHROMIUM_PATH names, or Debian's. Never a downloaded browser.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

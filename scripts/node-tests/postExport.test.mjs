@@ -102,31 +102,6 @@ describe('post-export step', () => {
     assert.ok(!existsSync(join(dir, 'icons/icon.png.gz')));
   });
 
-  for (const [name, options, warned] of [
-    [
-      'says plainly what a build without Chromium lacks and how to get one',
-      { chromium: null },
-      true,
-    ],
-    [
-      'warns of nothing where the first styles are left out on purpose',
-      { firstStyles: false },
-      false,
-    ],
-  ]) {
-    it(name, async () => {
-      const { warnings } = await postExport(dir, { firstStyles: true, ...options });
-      assert.doesNotMatch(read('index.html').toString(), /react-native-stylesheet/);
-      if (!warned) return assert.deepEqual(warnings, []);
-      assert.equal(warnings.length, 1);
-      for (const said of [/^warning: no Chromium found/, /first screen’s CSS rules/, /differs/]) {
-        assert.match(warnings[0], said);
-      }
-      assert.match(warnings[0], /apt-get install -y chromium/);
-      assert.match(warnings[0], /CHROMIUM_PATH/);
-    });
-  }
-
   it('fails loudly on a folder that holds no export', async () => {
     rmSync(join(dir, 'index.html'));
     await assert.rejects(postExport(dir), /index\.html is missing/);
