@@ -28,22 +28,19 @@ test('the ready mark comes once the screen with what was stored is drawn', async
   expect(atReady.text).toContain('Tôi đã hiểu');
 });
 
-// The export writes the first screen's style rules into the page; the start must take them as
-// inserted, not insert each a second time, and what it inserts later must still land.
-test('the page brings the first screen’s styles, and the start inserts none again', async ({
-  page,
-}) => {
-  const served = await (await page.request.get('/')).text();
-  const brought = served.match(/<style id="react-native-stylesheet">([^<]*)<\/style>/)?.[1] ?? '';
-  expect(brought.split('\n').length).toBeGreaterThan(100);
-
+// Styles are compiled when first drawn: what edit mode draws later lands in the same sheet, and
+// no rule is inserted twice.
+test('styles drawn after the start land once each', async ({ page }) => {
   await openAppPastGuide(page);
+  const selectors = () =>
+    page.evaluate(() => {
+      const sheet = document.getElementById('react-native-stylesheet') as HTMLStyleElement;
+      return [...(sheet.sheet?.cssRules ?? [])].map((rule) => rule.cssText.split('{')[0].trim());
+    });
+  const atStart = (await selectors()).length;
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
-  const selectors = await page.evaluate(() => {
-    const sheet = document.getElementById('react-native-stylesheet') as HTMLStyleElement;
-    return [...(sheet.sheet?.cssRules ?? [])].map((rule) => rule.cssText.split('{')[0].trim());
-  });
-  expect(selectors.filter((selector, i) => selectors.indexOf(selector) !== i)).toEqual([]);
-  expect(selectors.length).toBeGreaterThan(brought.split('\n').length);
+  const after = await selectors();
+  expect(after.filter((selector, i) => after.indexOf(selector) !== i)).toEqual([]);
+  expect(after.length).toBeGreaterThan(atStart);
 });
