@@ -121,8 +121,8 @@ async function main() {
     const text = characters(use);
     const font = readFileSync(join(SOURCE, folder, `MontserratAlternates_${folder}.ttf`));
     for (const [format, dir] of outputs) {
-      // The browser's fonts go without TrueType hinting, a quarter of their bytes: the phones and
-      // Macs they are drawn on ignore it, as they do for the web fonts that most sites serve.
+      // The browser's fonts go without TrueType hinting, which is much of their bytes: the phones
+      // and Macs they are drawn on ignore it, as they do for the web fonts that most sites serve.
       const noHinting = format === 'woff2';
       const cut = await subsetFont(font, text, { targetFormat: format, noHinting });
       const file = join(dir, `${family}.${format === 'woff2' ? 'woff2' : 'ttf'}`);

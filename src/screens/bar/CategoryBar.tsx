@@ -30,8 +30,8 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   // An arrow key chooses the category it reaches, as a tap would: a switch is quick.
   const chooseAt = useCallback((index: number) => chooseType(CATEGORIES[index].id), [chooseType]);
   const { FULL_WIDTH } = useMetrics();
-  // The items past the column's right edge come in just after the first screen: nobody scrolls
-  // or tabs that far before then, and they are a quarter of the first screen's elements.
+  // The items past the window's right edge come in just after the first screen: nobody scrolls
+  // or tabs that far before then, and the first screen draws that much less.
   const shown = useSplashGone() ? CATEGORIES : CATEGORIES.slice(0, itemsInView(FULL_WIDTH));
   const list = useRef<ScrollView>(null);
   useMouseScrolling(list);
