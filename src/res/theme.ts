@@ -48,17 +48,6 @@ export const FOCUS_RING = { width: 3, gap: 2 } as const;
 export const LIST_FADE = 50;
 
 /**
- * A raised look: Android draws `elevation`; the web has no elevation, so it gets a box shadow.
- * At 0 both are flat.
- */
-export function raised(elevation: number): ViewStyle {
-  return Platform.select<ViewStyle>({
-    web: { boxShadow: elevation > 0 ? `0px ${elevation / 3}px ${elevation}px rgba(0,0,0,0.3)` : 'none' },
-    default: { elevation },
-  });
-}
-
-/**
  * Where the browser may pan only up and down: a sideways swipe then reaches the drawer's own
  * swipe, and never starts the browser's swipe back to the page before. Pinch zoom stays. Android's
  * views have no such property; their gestures are their own.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSliceField } from '../../app/hooks';
 import { useValue, type Readable } from '../../app/valueStore';
 import { translate } from '../../locale';
+import { raised } from '../../res/platformStyles';
 import { colors } from '../../res/theme';
 
 export type MenuTabProps = {
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     // Keeps the ripple inside the rounded tab.
     overflow: 'hidden',
   },
-  raised: { elevation: 10 },
-  flat: { elevation: 0 },
+  raised: raised(10),
+  flat: raised(0),
 });

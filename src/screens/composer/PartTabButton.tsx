@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PartTab } from '../../catalog';
 import { translate } from '../../locale';
 import { tabList } from '../../platform/tabList';
-import { colors, fonts, raised } from '../../res/theme';
+import { raised } from '../../res/platformStyles';
+import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../../res/layout';
 

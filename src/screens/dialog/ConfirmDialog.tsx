@@ -5,6 +5,7 @@ import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { focus } from '../../platform/focus';
 import { pageBehind } from '../../platform/pageBehind';
+import { raised } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../../res/layout';
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   narrow: { width: 70 },
   wide: { width: 100 },
   noButton: { backgroundColor: colors.grey },
-  actionButton: { backgroundColor: colors.accentDeep, elevation: 7 },
+  actionButton: { backgroundColor: colors.accentDeep, ...raised(7) },
   caption: { fontFamily: fonts.medium, fontSize: 14 },
   noCaption: { color: colors.black },
   actionCaption: { color: colors.white },

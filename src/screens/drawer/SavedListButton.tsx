@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { raised } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 
 export type SavedListButtonProps = { caption: string; onPress: () => void };
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 25,
     backgroundColor: colors.softAccentDeep,
-    elevation: 7,
+    ...raised(7),
   },
   savedCaption: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../locale';
+import { raised } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 import { useValue, type Readable } from '../../app/valueStore';
 
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 10,
   },
-  raised: { elevation: 7 },
-  flat: { elevation: 0 },
+  raised: raised(7),
+  flat: raised(0),
   caption: { color: colors.white, fontSize: 18, fontFamily: fonts.bold },
   hint: { color: colors.white, fontSize: 12, fontFamily: fonts.regular, marginTop: 10 },
 });

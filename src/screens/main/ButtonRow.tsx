@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, raised } from '../../res/theme';
+import { raised } from '../../res/platformStyles';
+import { colors, fonts } from '../../res/theme';
 import { useValue, type Readable } from '../../app/valueStore';
 import { useMetrics } from '../../res/layout';
 
