@@ -7,6 +7,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const drawnButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true, includeHidden: true });
 
+async function startIn(page: Page, locale: string): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('KEY_LOCALE', code), locale);
+}
+
 test.describe('raised controls', () => {
   const shadowOf = (locator: Locator) =>
     locator.evaluate((element) => getComputedStyle(element).boxShadow);
@@ -45,5 +49,50 @@ test.describe('raised controls', () => {
     for (const name of [...ten, 'Create']) {
       await expect.poll(() => shadowOf(drawnButton(page, name)), name).toBe('none');
     }
+  });
+});
+
+test.describe('Japanese', () => {
+  test.beforeEach(async ({ page }) => startIn(page, 'jp'));
+
+  const fontOf = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { weight: Number(style.fontWeight), family: style.fontFamily };
+    });
+
+  test('bold and medium texts ask their fallback for the same weight', async ({ page }) => {
+    await openApp(page);
+    const dialog = page.getByRole('dialog');
+    const title = await fontOf(dialog.getByText('チュートリアル'));
+    const question = await fontOf(dialog.getByText(/右上隅にある\[編集\]ボタン/));
+    await button(page, 'わかりました').click();
+    await button(page, 'メニュー').click();
+    const yourKaomoji = await fontOf(page.getByText('あなたのカオモジ'));
+    const group = await fontOf(page.getByText('気持ち', { exact: true }));
+
+    for (const [name, font] of Object.entries({ title, question, yourKaomoji })) {
+      expect(font.weight, name).toBe(700);
+      // The app's font draws the Latin letters, a Japanese font with a bold face the rest.
+      expect(font.family, name).toMatch(
+        /^"?MontserratAlternates-Bold"?,.*(Hiragino|Noto Sans CJK)/,
+      );
+    }
+    expect(group.weight).toBe(500);
+    expect(group.family).toMatch(/^"?MontserratAlternates-Medium"?,.*(Hiragino|Noto Sans CJK)/);
+
+    // The app's own faces are declared at the weights they are, so the browser never thickens them.
+    const faces = await page.evaluate(() =>
+      Object.fromEntries(
+        [...document.fonts]
+          .filter((face) => face.family.includes('MontserratAlternates'))
+          .map((face) => [face.family.replace(/"/g, ''), face.weight]),
+      ),
+    );
+    expect(faces).toEqual({
+      'MontserratAlternates-Regular': '400',
+      'MontserratAlternates-Medium': '500',
+      'MontserratAlternates-Bold': '700',
+    });
   });
 });

@@ -1,4 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { fonts } from './theme';
 
 /** The elevations the app's raised controls use. */
 export type Elevation = 0 | 4 | 7 | 10;
@@ -7,3 +9,9 @@ export type Elevation = 0 | 4 | 7 | 10;
 export function raised(elevation: Elevation): ViewStyle {
   return { elevation };
 }
+
+/** The app's font in its heavier weights. Android registers each weight as a family of its own. */
+export const typeface = {
+  medium: { fontFamily: fonts.medium },
+  bold: { fontFamily: fonts.bold },
+} as const satisfies Record<'medium' | 'bold', TextStyle>;

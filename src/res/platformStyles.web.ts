@@ -1,6 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Elevation } from './platformStyles';
+import { fonts } from './theme';
 
 export type { Elevation } from './platformStyles';
 
@@ -20,3 +21,14 @@ function shadow(umbra: string, penumbra: string, ambient: string): string {
 export function raised(elevation: Elevation): ViewStyle {
   return { boxShadow: SHADOWS[elevation] };
 }
+
+// The app's font has no Japanese glyphs. Those come from the system's Japanese fonts, which the
+// browser picks in the weight the text asks for: the text names the weight of its face, and the
+// page declares each face at its weight (public/index.html), so the face itself is never thickened.
+const JAPANESE_FONTS =
+  '"Hiragino Sans","Hiragino Kaku Gothic ProN","Noto Sans CJK JP","Noto Sans JP","Yu Gothic",YuGothic,Meiryo,sans-serif';
+
+export const typeface = {
+  medium: { fontFamily: `${fonts.medium},${JAPANESE_FONTS}`, fontWeight: '500' },
+  bold: { fontFamily: `${fonts.bold},${JAPANESE_FONTS}`, fontWeight: '700' },
+} as const satisfies Record<'medium' | 'bold', TextStyle>;

@@ -5,6 +5,7 @@ import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import type { AppUpdateFacility } from '../../platform/contracts';
 import { appUpdate } from '../../platform/serviceWorker';
+import { typeface } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 
 export type UpdateBannerProps = { updates?: AppUpdateFacility };
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  caption: { color: colors.white, fontSize: 14, fontFamily: fonts.bold },
+  caption: { color: colors.white, fontSize: 14, ...typeface.bold },
 });

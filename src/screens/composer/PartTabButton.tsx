@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PartTab } from '../../catalog';
 import { translate } from '../../locale';
 import { tabList } from '../../platform/tabList';
-import { raised } from '../../res/platformStyles';
-import { colors, fonts } from '../../res/theme';
+import { raised, typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../../res/layout';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.accentDeep },
   other: { backgroundColor: colors.white, ...raised(4) },
-  caption: { fontFamily: fonts.medium, fontSize: 14 },
+  caption: { ...typeface.medium, fontSize: 14 },
   chosenText: { color: colors.white },
   otherText: { color: colors.greyText },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../res/theme';
+import { typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 import { useMetrics } from '../../res/layout';
 import {
   SPACE_CAPTION,
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentDeep,
   },
-  caption: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
+  caption: { color: colors.white, ...typeface.medium, fontSize: 16 },
 });

@@ -5,8 +5,8 @@ import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { focus } from '../../platform/focus';
 import { pageBehind } from '../../platform/pageBehind';
-import { raised } from '../../res/platformStyles';
-import { colors, fonts } from '../../res/theme';
+import { raised, typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../../res/layout';
 import { useEscapeKey } from '../common/useEscapeKey';
@@ -164,14 +164,14 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   title: {
-    fontFamily: fonts.bold,
+    ...typeface.bold,
     fontSize: 18,
     textAlign: 'center',
     color: colors.black,
     marginBottom: 10,
   },
   question: {
-    fontFamily: fonts.bold,
+    ...typeface.bold,
     fontSize: 14,
     textAlign: 'center',
     color: colors.black,
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   wide: { width: 100 },
   noButton: { backgroundColor: colors.grey },
   actionButton: { backgroundColor: colors.accentDeep, ...raised(7) },
-  caption: { fontFamily: fonts.medium, fontSize: 14 },
+  caption: { ...typeface.medium, fontSize: 14 },
   noCaption: { color: colors.black },
   actionCaption: { color: colors.white },
 });

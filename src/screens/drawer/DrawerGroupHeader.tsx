@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../res/theme';
+import { typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 
 export type DrawerGroupHeaderProps = { name: string; expanded: boolean; onToggle: () => void };
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   groupName: {
     marginLeft: 8,
     fontSize: 20,
-    fontFamily: fonts.medium,
+    ...typeface.medium,
     color: colors.black,
   },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { raised } from '../../res/platformStyles';
-import { colors, fonts } from '../../res/theme';
+import { raised, typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 
 export type SavedListButtonProps = { caption: string; onPress: () => void };
 
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softAccentDeep,
     ...raised(7),
   },
-  savedCaption: { color: colors.white, fontSize: 16, fontFamily: fonts.bold },
+  savedCaption: { color: colors.white, fontSize: 16, ...typeface.bold },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../locale';
-import { raised } from '../../res/platformStyles';
+import { raised, typeface } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 import { useValue, type Readable } from '../../app/valueStore';
 
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   },
   raised: raised(7),
   flat: raised(0),
-  caption: { color: colors.white, fontSize: 18, fontFamily: fonts.bold },
+  caption: { color: colors.white, fontSize: 18, ...typeface.bold },
   hint: { color: colors.white, fontSize: 12, fontFamily: fonts.regular, marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../res/theme';
+import { typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 
 export type GridNoteProps = { text: string };
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   note: {
     color: colors.white,
     fontSize: 14,
-    fontFamily: fonts.medium,
+    ...typeface.medium,
     textAlign: 'center',
     paddingHorizontal: 20,
   },

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { raised } from '../../res/platformStyles';
-import { colors, fonts } from '../../res/theme';
+import { raised, typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 import { useValue, type Readable } from '../../app/valueStore';
 import { useMetrics } from '../../res/layout';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: colors.white },
   copy: { backgroundColor: colors.accentDeep },
   pressed: { opacity: 0.8 },
-  caption: { fontSize: 16, fontFamily: fonts.medium },
+  caption: { fontSize: 16, ...typeface.medium },
   clearCaption: { color: colors.black },
   copyCaption: { color: colors.white },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, type Animated } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
-import { colors, fonts } from '../../res/theme';
+import { typeface } from '../../res/platformStyles';
+import { colors } from '../../res/theme';
 import { MINIMIZE_BAR_HEIGHT, useMetrics } from '../../res/layout';
 import { PulsingView } from './PulsingView';
 
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     color: colors.white,
     fontSize: 12,
-    fontFamily: fonts.medium,
+    ...typeface.medium,
   },
 });
