@@ -52,6 +52,63 @@ test.describe('raised controls', () => {
   });
 });
 
+test.describe('one red', () => {
+  const colorOf = (locator: Locator, property: 'backgroundColor' | 'color') =>
+    locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+
+  const luminance = (rgb: string) => {
+    const [r, g, b] = (rgb.match(/\d+/g) ?? []).slice(0, 3).map((value) => {
+      const c = Number(value) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+
+  test('every red surface and glyph is the same red, and white text on it reads at 4.5:1', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const reds: Record<string, string> = {
+      'I got it': await colorOf(button(page, 'I got it'), 'backgroundColor'),
+    };
+    await button(page, 'I got it').click();
+    for (const name of ['Edit', 'Copy', 'Create', 'Tap to minimize to chat bubble']) {
+      reds[name] = await colorOf(button(page, name), 'backgroundColor');
+    }
+    await button(page, 'Edit').click();
+    await expect(button(page, 'Space')).toBeVisible();
+    reds.Space = await colorOf(button(page, 'Space'), 'backgroundColor');
+    reds['chosen tab'] = await colorOf(page.getByRole('tab', { name: 'Eyes' }), 'backgroundColor');
+    // The header behind the tools turns red with edit mode.
+    const header = () =>
+      button(page, 'Close').evaluate((element) => {
+        let box = element.parentElement;
+        const clear = (color: string) => color === 'rgba(0, 0, 0, 0)';
+        while (box && clear(getComputedStyle(box).backgroundColor)) box = box.parentElement;
+        return box ? getComputedStyle(box).backgroundColor : '';
+      });
+    await expect.poll(header).toBe(reds.Copy);
+    for (const name of ['Close', 'Delete', 'Save']) {
+      reds[`${name} glyph`] = await colorOf(button(page, name).locator('div').first(), 'color');
+    }
+
+    const red = reds.Copy;
+    expect(red).toMatch(/^rgb\(/);
+    expect(reds).toEqual(Object.fromEntries(Object.keys(reds).map((name) => [name, red])));
+    const contrast = (1 + 0.05) / (luminance(red) + 0.05);
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
+    // The browser's own bar takes the same red.
+    const themeColors = await page
+      .locator('meta[name="theme-color"]')
+      .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content')));
+    expect(themeColors.length).toBeGreaterThan(0);
+    for (const color of themeColors) {
+      const [r, g, b] = (color ?? '').match(/[\da-f]{2}/gi)?.map((hex) => parseInt(hex, 16)) ?? [];
+      expect(`rgb(${r}, ${g}, ${b})`).toBe(red);
+    }
+  });
+});
+
 test.describe('Japanese', () => {
   test.beforeEach(async ({ page }) => startIn(page, 'jp'));
 

@@ -1,11 +1,14 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 export const colors = {
-  accent: '#ff414d',
-  /** The accent darkened until small white text on it reads at 4.5:1 (the accent gives 3.4:1). */
-  accentDeep: '#db3842',
-  /** The deep accent fully transparent: the header fades from it, and colours interpolate by channel. */
-  accentDeepClear: '#db384200',
+  /**
+   * The app's one red, on every red surface and red glyph: the brand red #ff414d darkened until
+   * small white text on it reads at 4.5:1 (the brand red gives 3.4:1). Most red surfaces carry
+   * white text, and a control in a lighter red beside them would look as if in another state.
+   */
+  accent: '#db3842',
+  /** The accent fully transparent: the header fades from it, and colours interpolate by channel. */
+  accentClear: '#db384200',
   softAccent: '#f56a79',
   /** The soft accent darkened for white text on it, 4.5:1 (the soft accent gives 2.9:1). */
   softAccentDeep: '#c0535f',

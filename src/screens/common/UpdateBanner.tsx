@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, color: colors.white, fontSize: 14, fontFamily: fonts.regular },
   button: {
     marginLeft: 12,
-    backgroundColor: colors.accentDeep,
+    backgroundColor: colors.accent,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: colors.accentDeep },
+  chosen: { backgroundColor: colors.accent },
   other: { backgroundColor: colors.white, ...raised(4) },
   caption: { ...typeface.medium, fontSize: 14 },
   chosenText: { color: colors.white },

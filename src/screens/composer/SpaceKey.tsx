@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accentDeep,
+    backgroundColor: colors.accent,
   },
   caption: { color: colors.white, ...typeface.medium, fontSize: 16 },
 });

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   narrow: { width: 70 },
   wide: { width: 100 },
   noButton: { backgroundColor: colors.grey },
-  actionButton: { backgroundColor: colors.accentDeep, ...raised(7) },
+  actionButton: { backgroundColor: colors.accent, ...raised(7) },
   caption: { ...typeface.medium, fontSize: 14 },
   noCaption: { color: colors.black },
   actionCaption: { color: colors.white },

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   pill: {
-    backgroundColor: colors.accentDeep,
+    backgroundColor: colors.accent,
     borderRadius: 25,
     paddingHorizontal: 30,
     paddingVertical: 10,

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clear: { backgroundColor: colors.white },
-  copy: { backgroundColor: colors.accentDeep },
+  copy: { backgroundColor: colors.accent },
   pressed: { opacity: 0.8 },
   caption: { fontSize: 16, ...typeface.medium },
   clearCaption: { color: colors.black },

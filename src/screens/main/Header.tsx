@@ -22,7 +22,7 @@ export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   });
   const backgroundColor = editProgress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.accentDeepClear, colors.accentDeep],
+    outputRange: [colors.accentClear, colors.accent],
   });
   const editShift = editProgress.interpolate({
     inputRange: [0, 1],

@@ -18,14 +18,14 @@ export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   const editColumn = useRef<View>(null);
   const toolsColumn = useRef<View>(null);
   useModeTransition(header, showBoard, {
-    off: { height: `${HEADER_NORMAL_HEIGHT}px`, backgroundColor: colors.accentDeepClear },
-    on: { height: `${EXPANDED_HEADER_HEIGHT}px`, backgroundColor: colors.accentDeep },
+    off: { height: `${HEADER_NORMAL_HEIGHT}px`, backgroundColor: colors.accentClear },
+    on: { height: `${EXPANDED_HEADER_HEIGHT}px`, backgroundColor: colors.accent },
   });
   useModeTransition(editColumn, showBoard, { off: shifted(0), on: shifted(COLUMN_SHIFT) });
   useModeTransition(toolsColumn, showBoard, { off: shifted(COLUMN_SHIFT), on: shifted(0) });
 
   const height = showBoard ? EXPANDED_HEADER_HEIGHT : HEADER_NORMAL_HEIGHT;
-  const backgroundColor = showBoard ? colors.accentDeep : colors.accentDeepClear;
+  const backgroundColor = showBoard ? colors.accent : colors.accentClear;
   const editShift = showBoard ? COLUMN_SHIFT : 0;
   return (
     <View

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: MINIMIZE_BAR_HEIGHT,
     justifyContent: 'center',
-    backgroundColor: colors.accentDeep,
+    backgroundColor: colors.accent,
   },
   content: {
     flexDirection: 'row',

@@ -23,7 +23,7 @@ import com.mochipad.floatingbubble.logic.dropTargetWindowSize
 import com.mochipad.floatingbubble.logic.keepOutWithin
 import kotlin.math.roundToInt
 
-private val ACCENT = 0xFFFF414D.toInt()
+private val ACCENT = 0xFFDB3842.toInt()
 private val BACKDROP = 0xAA000000.toInt()
 private const val BUBBLE_SIZE_DP = 56
 private const val DROP_TARGET_SIZE_DP = 64
