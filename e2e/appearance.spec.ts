@@ -1,8 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { Enemies } from '../src/catalog/lists/action';
+import { openApp, openAppPastGuide } from './app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The bar's categories are tabs, the drawer's rows radios.
+const barItem = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const drawerRow = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 // Under the board or the drawer, controls leave the accessibility tree but are still drawn.
 const drawnButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true, includeHidden: true });
@@ -49,6 +53,58 @@ test.describe('raised controls', () => {
     for (const name of [...ten, 'Create']) {
       await expect.poll(() => shadowOf(drawnButton(page, name)), name).toBe('none');
     }
+  });
+});
+
+test.describe('one-line texts', () => {
+  /** How wide the browser draws the characters `from` to `to` of the element's text. */
+  const drawnWidth = (locator: Locator, from: number, to: number) =>
+    locator.evaluate(
+      (element, [start, end]) => {
+        const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+        if (text === null) return -1;
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, end);
+        return range.getBoundingClientRect().width;
+      },
+      [from, to],
+    );
+
+  test('the line shows every blank it holds', async ({ page }) => {
+    await openAppPastGuide(page);
+    await button(page, 'Edit').click();
+    const space = button(page, 'Space');
+    const eye = button(page, 'ò').first();
+    for (const key of [space, space, space, eye, space, space, space, eye]) await key.tap();
+    const line = page.getByRole('heading');
+    await expect.poll(() => line.textContent()).toBe('   ò   ò');
+
+    const lead = await drawnWidth(line, 0, 3);
+    expect(lead).toBeGreaterThan(6);
+    expect(await drawnWidth(line, 4, 7)).toBeCloseTo(lead, 0);
+    expect(await drawnWidth(line, 0, 1)).toBeCloseTo(lead / 3, 0);
+  });
+
+  test('a label keeps its leading blank', async ({ page }) => {
+    await startIn(page, 'jp');
+    await openAppPastGuide(page);
+    // The label is the item's text; its name is the same without the blank.
+    const label = barItem(page, '恥ずかしさ').getByText(' 恥ずかしさ');
+    expect(await drawnWidth(label, 0, 1)).toBeGreaterThan(1);
+  });
+
+  test('a cell shows the blanks inside its kaomoji', async ({ page }) => {
+    const face = Enemies.find((text) => text.includes('  '));
+    if (face === undefined) throw new Error('no kaomoji with two blanks in a row');
+    await openAppPastGuide(page);
+    await button(page, 'Menu').click();
+    await drawerRow(page, 'Enemies').click();
+    const text = button(page, face).getByText(face.slice(0, 3));
+    const at = face.indexOf('  ');
+    const first = await drawnWidth(text, at, at + 1);
+    expect(first).toBeGreaterThan(1);
+    expect(await drawnWidth(text, at, at + 2)).toBeCloseTo(2 * first, 0);
   });
 });
 

@@ -15,3 +15,6 @@ export const typeface = {
   medium: { fontFamily: fonts.medium },
   bold: { fontFamily: fonts.bold },
 } as const satisfies Record<'medium' | 'bold', TextStyle>;
+
+/** For a one-line text that must show every blank it holds: Android's one-line text already does. */
+export const keepBlanks: TextStyle = {};

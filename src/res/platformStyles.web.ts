@@ -32,3 +32,6 @@ export const typeface = {
   medium: { fontFamily: `${fonts.medium},${JAPANESE_FONTS}`, fontWeight: '500' },
   bold: { fontFamily: `${fonts.bold},${JAPANESE_FONTS}`, fontWeight: '700' },
 } as const satisfies Record<'medium' | 'bold', TextStyle>;
+
+// A one-line text in the browser collapses runs of blanks and drops those at its ends.
+export const keepBlanks = { whiteSpace: 'pre' } as TextStyle;

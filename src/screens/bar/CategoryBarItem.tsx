@@ -9,6 +9,7 @@ import { translate } from '../../locale';
 import { Picture as Image } from '../../platform/picture';
 import { tabList } from '../../platform/tabList';
 import { BACKGROUND_IMAGE } from '../../res/image';
+import { keepBlanks } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 import { useIsChosen } from '../common/useIsChosen';
 import { SelectionCircle } from './SelectionCircle';
@@ -64,7 +65,7 @@ export const CategoryBarItem = memo(function CategoryBarItem({
       <SelectionCircle chosen={chosen} style={[styles.circle, dimmed]}>
         <Image source={item.image ?? BACKGROUND_IMAGE} style={styles.picture} />
       </SelectionCircle>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, dimmed]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, keepBlanks, dimmed]}>
         {label}
       </Text>
     </Pressable>

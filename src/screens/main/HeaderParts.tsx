@@ -6,6 +6,7 @@ import { useLineText, type CompositionLine } from '../../line/useCompositionLine
 import { DEFAULT_TEXT, DEFAULT_TEXT_EDIT } from '../../constants';
 import { translate } from '../../locale';
 import { useSplashGone } from '../../app/startup/useSplashGone';
+import { keepBlanks } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 import { IconButton } from '../common/IconButton';
 import { InertView } from '../common/InertView';
@@ -68,7 +69,7 @@ function LineText({ line, showBoard }: Pick<HeaderProps, 'line' | 'showBoard'>) 
   return valueEdit === '' ? (
     <TypingPlaceholder textShow={showBoard ? DEFAULT_TEXT_EDIT : DEFAULT_TEXT} />
   ) : (
-    <Text style={styles.line} numberOfLines={1} accessibilityRole="header">
+    <Text style={[styles.line, keepBlanks]} numberOfLines={1} accessibilityRole="header">
       {valueEdit}
     </Text>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { keepBlanks } from '../../../res/platformStyles';
 import { drawnText } from './drawnText';
 import type { FitTextProps } from './FitText';
 import { pageTextWidths } from './pageTextWidths';
@@ -14,7 +15,7 @@ export function FitText({ children, fontSize, maxWidth, style }: FitTextProps) {
   const naturalWidth = useTextWidth(pageTextWidths, text, font);
   const size = naturalWidth === null ? fontSize : fittedFontSize(fontSize, maxWidth, naturalWidth);
   return (
-    <Text numberOfLines={1} style={[style, { fontSize: size, maxWidth }]}>
+    <Text numberOfLines={1} style={[style, keepBlanks, { fontSize: size, maxWidth }]}>
       {text}
     </Text>
   );
