@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { Enemies } from '../src/catalog/lists/action';
+import { Eyes } from '../src/catalog/lists/parts';
+import { Anger } from '../src/catalog/lists/react';
 import { openApp, openAppPastGuide } from './app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -105,6 +107,135 @@ test.describe('one-line texts', () => {
     const first = await drawnWidth(text, at, at + 1);
     expect(first).toBeGreaterThan(1);
     expect(await drawnWidth(text, at, at + 2)).toBeCloseTo(2 * first, 0);
+  });
+});
+
+test.describe('scrolling lists', () => {
+  type Edges = { start: number; end: number };
+
+  /** The nearest box around `locator` that scrolls, and how far its edges fade. */
+  const scrollerAround = async (locator: Locator, horizontal: boolean) =>
+    locator.evaluateHandle((element, across) => {
+      let box = element.parentElement;
+      const scrolls = (style: CSSStyleDeclaration) =>
+        /auto|scroll/.test(across ? style.overflowX : style.overflowY);
+      while (box && !scrolls(getComputedStyle(box))) box = box.parentElement;
+      if (!box) throw new Error('nothing scrolls around the element');
+      return box;
+    }, horizontal);
+
+  const fadesOf = async (scroller: Awaited<ReturnType<typeof scrollerAround>>): Promise<Edges> =>
+    scroller.evaluate((box) => {
+      const mask = getComputedStyle(box).maskImage;
+      if (mask === 'none' || mask === '') return { start: 0, end: 0 };
+      // linear-gradient(to …, transparent, black A, black calc(100% - B), transparent)
+      const lengths = [...mask.matchAll(/([\d.]+)px/g)].map((found) => Number(found[1]));
+      return { start: lengths[0] ?? 0, end: lengths[1] ?? 0 };
+    });
+
+  const scrollTo = (
+    scroller: Awaited<ReturnType<typeof scrollerAround>>,
+    horizontal: boolean,
+    where: 'start' | 'near start' | 'middle' | 'end',
+  ) =>
+    scroller.evaluate(
+      (box, [across, to]) => {
+        const room = across
+          ? box.scrollWidth - box.clientWidth
+          : box.scrollHeight - box.clientHeight;
+        const at = { start: 0, 'near start': 20, middle: room / 2, end: room }[to as string] ?? 0;
+        if (across) box.scrollLeft = at;
+        else box.scrollTop = at;
+      },
+      [horizontal, where] as const,
+    );
+
+  const FADE = 50;
+  const ALONG: [string, Edges][] = [
+    ['start', { start: 0, end: FADE }],
+    ['near start', { start: 20, end: FADE }],
+    ['middle', { start: FADE, end: FADE }],
+    ['end', { start: FADE, end: 0 }],
+  ];
+
+  const LISTS: [string, boolean, (page: Page) => Promise<Locator>][] = [
+    [
+      'the category bar',
+      true,
+      async (page) => {
+        await openAppPastGuide(page);
+        return barItem(page, 'Anger');
+      },
+    ],
+    [
+      'the grid',
+      false,
+      async (page) => {
+        await openAppPastGuide(page);
+        await barItem(page, 'Anger').tap();
+        return button(page, Anger[0]);
+      },
+    ],
+    [
+      "the drawer's group list",
+      false,
+      async (page) => {
+        await openAppPastGuide(page);
+        await button(page, 'Menu').click();
+        return drawerRow(page, 'Anger');
+      },
+    ],
+    [
+      'the parts',
+      false,
+      async (page) => {
+        await openAppPastGuide(page);
+        await button(page, 'Edit').click();
+        return button(page, Eyes[0]);
+      },
+    ],
+  ];
+
+  for (const [name, horizontal, open] of LISTS) {
+    test(`${name} fades its edges over 50 where more of it lies beyond`, async ({ page }) => {
+      const scroller = await scrollerAround(await open(page), horizontal);
+      for (const [where, edges] of ALONG) {
+        await scrollTo(scroller, horizontal, where as 'start');
+        await expect.poll(() => fadesOf(scroller), where).toEqual(edges);
+      }
+    });
+  }
+
+  test("the drawer's list fades into the drawer below it", async ({ page }) => {
+    await openAppPastGuide(page);
+    await button(page, 'Menu').click();
+    const list = await scrollerAround(drawerRow(page, 'Anger'), false);
+    const box = await list.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    await expect.poll(() => fadesOf(list)).toEqual({ start: 0, end: FADE });
+    // A strip down the list's right side, where no row has text: white, then the drawer's pink.
+    const shot = await page.screenshot({
+      clip: { x: box.x + box.width - 4, y: box.y, width: 2, height: box.height },
+    });
+    const rows = await page.evaluate(
+      async ({ png }) => {
+        const bitmap = await createImageBitmap(
+          new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))]),
+        );
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        if (!context) return [];
+        context.drawImage(bitmap, 0, 0);
+        const at = (y: number) => [...context.getImageData(0, y, 1, 1).data.slice(0, 3)];
+        return [at(Math.round(bitmap.height / 2)), at(bitmap.height - 2)];
+      },
+      { png: shot.toString('base64') },
+    );
+    expect(rows[0]).toEqual([255, 255, 255]);
+    // The list's last pixels are nearly all the drawer's pink (245, 106, 121) behind it.
+    expect(rows[1][1]).toBeLessThan(130);
   });
 });
 

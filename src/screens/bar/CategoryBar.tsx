@@ -9,6 +9,7 @@ import { useSplashGone } from '../../app/startup/useSplashGone';
 import { tabList } from '../../platform/tabList';
 import { LIST_FADE } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
+import { FadingScrollView } from '../common/FadingScrollView';
 import { CategoryBarItem, itemsInView } from './CategoryBarItem';
 import { MENU_TAB_WIDTH, MenuTab } from './MenuTab';
 import { useMouseScrolling } from './useMouseScrolling';
@@ -42,7 +43,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
     <View style={[styles.bar, { width: FULL_WIDTH }]}>
       {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
       <MenuTab onPress={showDrawer} flat={hideIcon} />
-      <ScrollView
+      <FadingScrollView
         ref={list}
         accessibilityRole="tablist"
         accessibilityLabel={translate('Categories', locale)}
@@ -63,7 +64,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
             locale={locale}
           />
         ))}
-      </ScrollView>
+      </FadingScrollView>
     </View>
   );
 });

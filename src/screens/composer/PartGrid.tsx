@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LIST_FADE } from '../../res/theme';
+import { FadingScrollView } from '../common/FadingScrollView';
 import { PART_COLUMNS } from './metrics';
 import { PartCell } from './PartCell';
 
@@ -15,7 +16,7 @@ export type PartGridProps = {
 export const PartGrid = memo(function PartGrid({ parts, onPart }: PartGridProps) {
   const rows = Math.ceil(parts.length / PART_COLUMNS);
   return (
-    <ScrollView
+    <FadingScrollView
       style={styles.grid}
       showsVerticalScrollIndicator={false}
       overScrollMode="never"
@@ -24,7 +25,7 @@ export const PartGrid = memo(function PartGrid({ parts, onPart }: PartGridProps)
       {Array.from({ length: rows }, (_, row) => (
         <PartRow key={row} parts={parts} row={row} onPart={onPart} />
       ))}
-    </ScrollView>
+    </FadingScrollView>
   );
 });
 

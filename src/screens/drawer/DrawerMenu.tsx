@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { changeLaguageAction, chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
@@ -9,6 +9,7 @@ import { translate } from '../../locale';
 import { idle } from '../../platform/idle';
 import { preferences } from '../../platform/preferences';
 import { colors, LIST_FADE, verticalPan } from '../../res/theme';
+import { FadingScrollView } from '../common/FadingScrollView';
 import { chooseLanguage } from './chooseLanguage';
 import { DrawerGroup } from './DrawerGroup';
 import { DrawerSearchField } from './DrawerSearchField';
@@ -60,7 +61,7 @@ export const DrawerMenu = memo(function DrawerMenu({
         placeholder={translate('Search', locale)}
         label={translate('SearchField', locale)}
       />
-      <ScrollView
+      <FadingScrollView
         style={[styles.groups, verticalPan]}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
@@ -77,7 +78,7 @@ export const DrawerMenu = memo(function DrawerMenu({
             rowLimit={Math.min(group.value.length, Math.max(0, rowsMounted - GROUP_STARTS[i]))}
           />
         ))}
-      </ScrollView>
+      </FadingScrollView>
       <SavedListButton caption={translate('YourKaomoji', locale)} onPress={openSavedList} />
     </View>
   );

@@ -15,6 +15,7 @@ import { ID_CUSTOM_KAOMOJI } from '../../constants';
 import { translate } from '../../locale';
 import { colors, LIST_FADE, verticalPan } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
+import { FadingScrollView } from '../common/FadingScrollView';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { CreatePrompt } from './CreatePrompt';
 import { useMetrics } from '../../res/layout';
@@ -123,7 +124,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   return (
     <View ref={areaRef} style={styles.area}>
       {BACKGROUND}
-      <ScrollView
+      <FadingScrollView
         ref={listRef}
         style={verticalPan}
         onScroll={followScroll}
@@ -149,7 +150,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
             onRemove={askRemove}
           />
         ))}
-      </ScrollView>
+      </FadingScrollView>
       {removable && shownKaomoji.length === 0 ? (
         listUnreadable ? (
           <GridNote text={translate('UnreadableText', locale)} />

@@ -8,6 +8,7 @@ import { translate } from '../../locale';
 import { useSplashGone } from '../../app/startup/useSplashGone';
 import { keepBlanks } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
+import { FadingScrollView } from '../common/FadingScrollView';
 import { IconButton } from '../common/IconButton';
 import { InertView } from '../common/InertView';
 import { useFocusWhileOpen } from '../common/useFocusWhileOpen';
@@ -49,7 +50,7 @@ export function HeaderLine({
 }: Pick<HeaderProps, 'line' | 'showBoard' | 'scrollerRef'>) {
   const { WINDOW_WIDTH } = useMetrics();
   return (
-    <ScrollView
+    <FadingScrollView
       ref={scrollerRef}
       horizontal
       style={[styles.scroller, { maxWidth: WINDOW_WIDTH }]}
@@ -59,7 +60,7 @@ export function HeaderLine({
       fadingEdgeLength={300}
     >
       <LineText line={line} showBoard={showBoard} />
-    </ScrollView>
+    </FadingScrollView>
   );
 }
 

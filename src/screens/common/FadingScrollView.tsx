@@ -1,0 +1,2 @@
+// Android fades a scroll view's edges itself, by its `fadingEdgeLength`.
+export { ScrollView as FadingScrollView } from 'react-native';
