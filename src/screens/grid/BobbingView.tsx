@@ -4,6 +4,8 @@ import { Animated } from 'react-native';
 export type BobbingViewProps = {
   /** 0..1; the content rides 5 above to 5 below its place. */
   bob: Animated.Value | null;
+  /** The preview is open: the browser bobs while it is; Android's value runs by itself. */
+  running: boolean;
   children: ReactNode;
 };
 

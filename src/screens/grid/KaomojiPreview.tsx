@@ -29,7 +29,7 @@ export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps)
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <BobbingView bob={bobValue}>
+          <BobbingView bob={bobValue} running={visible}>
             <FitText fontSize={26} maxWidth={TEXT_WIDTH} style={styles.text}>
               {text}
             </FitText>

@@ -36,7 +36,7 @@ export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps)
       style={[styles.backdrop, visible ? styles.fadeIn : styles.fadeOut]}
     >
       <View style={styles.card}>
-        <BobbingView bob={bobValue}>
+        <BobbingView bob={bobValue} running={visible}>
           <FitText fontSize={26} maxWidth={TEXT_WIDTH} style={styles.text}>
             {text}
           </FitText>
