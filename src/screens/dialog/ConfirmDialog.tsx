@@ -10,6 +10,7 @@ import { colors } from '../../res/theme';
 import { PRESS_IN_AT_ONCE } from '../common/pressInAtOnce';
 import { useMetrics } from '../../res/layout';
 import { useEscapeKey } from '../common/useEscapeKey';
+import { pressMovedOff } from './pressMovedOff';
 
 export type ConfirmDialogProps = {
   showModal: boolean;
@@ -72,6 +73,16 @@ export const ConfirmDialog = memo(function ConfirmDialog({
       focus.moveInto(focusFallback.container.current, focusFallback.at);
     }
   };
+  // A mouse pressed on the card focuses it. Handing focus on from there would blur the card and,
+  // with it, end the press at once; the press's own end closes the dialog instead.
+  const cardPressed = useRef(false);
+  const focusCardUnlessPressed = () => {
+    if (!cardPressed.current) focusCard();
+  };
+  const endCardPress = () => {
+    cardPressed.current = false;
+    close();
+  };
   const confirm = () => {
     if (!showModal) return;
     handleAction();
@@ -107,26 +118,32 @@ export const ConfirmDialog = memo(function ConfirmDialog({
           ref={card}
           testID="confirm-card"
           tabIndex={-1}
-          onFocus={focusCard}
+          onFocus={focusCardUnlessPressed}
           style={[styles.card, { width: WINDOW_WIDTH * 0.8 }]}
-          onPressOut={close}
+          onPressIn={() => (cardPressed.current = true)}
+          // The press ends on release or as it moves off the card, and either closes the dialog.
+          onPressOut={endCardPress}
+          {...pressMovedOff(card, endCardPress)}
           {...PRESS_IN_AT_ONCE}
           // Not one accessibility element: the buttons inside must stay reachable on their own.
           accessible={false}
           accessibilityRole="alert"
         >
           {hasTitle ? (
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" selectable={false} style={styles.title}>
               {title}
             </Text>
           ) : null}
-          <Text style={styles.question}>{question}</Text>
+          {/* Not selectable: a mouse selecting text would end the card's press before release. */}
+          <Text selectable={false} style={styles.question}>
+            {question}
+          </Text>
           <View style={styles.buttons}>
             {hasCustom ? null : (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={translate('No', locale)}
-                style={[styles.button, styles.noButton]}
+                style={[styles.button, styles.noButton, styles.narrow]}
                 onPress={close}
               >
                 <Text style={[styles.caption, styles.noCaption]}>{translate('No', locale)}</Text>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -122,6 +122,18 @@ describe('ConfirmDialog', () => {
       isLost.mockRestore();
       moveInto.mockRestore();
     }
+  });
+
+  it('gives No the size of Yes, a target as large as the button beside it', () => {
+    renderDialog();
+    const size = (name: string) => {
+      const { width, height } = StyleSheet.flatten(
+        screen.getByRole('button', { name }).props.style,
+      );
+      return { width, height };
+    };
+    expect(size('No')).toEqual({ width: 70, height: 30 });
+    expect(size('Yes')).toEqual({ width: 70, height: 30 });
   });
 
   it('runs a custom action once, then closes', () => {
