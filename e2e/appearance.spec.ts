@@ -340,3 +340,29 @@ test.describe('Japanese', () => {
     });
   });
 });
+
+test.describe('a narrow window', () => {
+  for (const [width, height] of [
+    [320, 568],
+    [360, 740],
+  ] as const) {
+    test(`at ${width} px a long line in edit mode stays clear of Save`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openAppPastGuide(page);
+      await barItem(page, 'Anger').tap();
+      // 30 units, wider than the header.
+      const cells = ['(╯°□°）╯︵ ┻━┻', '٩(╬ʘ益ʘ╬)۶', '٩(╬ʘ益ʘ╬)۶'];
+      for (const cell of cells) await button(page, cell).tap();
+      await button(page, 'Edit').click();
+      await expect(button(page, 'Space')).toBeInViewport();
+      const line = page.getByRole('heading');
+      const save = await button(page, 'Save').boundingBox();
+      const board = await page.getByRole('tablist').boundingBox();
+      await expect
+        .poll(async () => (await line.boundingBox())?.y ?? 0)
+        .toBeGreaterThanOrEqual((save?.y ?? 0) + (save?.height ?? 0) + 5);
+      const drawn = await line.boundingBox();
+      expect((drawn?.y ?? 0) + (drawn?.height ?? 0)).toBeLessThanOrEqual(board?.y ?? 0);
+    });
+  }
+});

@@ -19,7 +19,7 @@ export const MINIMIZE_BAR_HEIGHT = 36;
  */
 export const MAX_COLUMN_WIDTH = 480;
 /** The edit tools' column: three 34-high buttons 5 apart, 5 below the status bar. */
-const EDIT_TOOLS_BOTTOM = STATUS_BAR_HEIGHT + 5 + 3 * 34 + 2 * 5;
+export const EDIT_TOOLS_BOTTOM = STATUS_BAR_HEIGHT + 5 + 3 * 34 + 2 * 5;
 
 export function expandedHeaderHeight(screenHeight: number): number {
   return Math.max(250, screenHeight / 3);

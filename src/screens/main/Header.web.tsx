@@ -5,6 +5,7 @@ import { colors } from '../../res/theme';
 import { COLUMN_SHIFT, HeaderColumns, HeaderLine, headerStyles } from './HeaderParts';
 import type { HeaderProps } from './HeaderParts';
 import { useMetrics } from '../../res/layout';
+import { lineDrop } from './lineBelowTools';
 import { useModeTransition } from './useModeTransition';
 
 const shifted = (x: number) => ({ transform: `translateX(${x}px)` });
@@ -17,20 +18,30 @@ export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   const header = useRef<View>(null);
   const editColumn = useRef<View>(null);
   const toolsColumn = useRef<View>(null);
+  const drop = lineDrop(EXPANDED_HEADER_HEIGHT);
   useModeTransition(header, showBoard, {
-    off: { height: `${HEADER_NORMAL_HEIGHT}px`, backgroundColor: colors.accentClear },
-    on: { height: `${EXPANDED_HEADER_HEIGHT}px`, backgroundColor: colors.accent },
+    off: {
+      height: `${HEADER_NORMAL_HEIGHT}px`,
+      backgroundColor: colors.accentClear,
+      paddingTop: '0px',
+    },
+    on: {
+      height: `${EXPANDED_HEADER_HEIGHT}px`,
+      backgroundColor: colors.accent,
+      paddingTop: `${drop}px`,
+    },
   });
   useModeTransition(editColumn, showBoard, { off: shifted(0), on: shifted(COLUMN_SHIFT) });
   useModeTransition(toolsColumn, showBoard, { off: shifted(COLUMN_SHIFT), on: shifted(0) });
 
   const height = showBoard ? EXPANDED_HEADER_HEIGHT : HEADER_NORMAL_HEIGHT;
   const backgroundColor = showBoard ? colors.accent : colors.accentClear;
+  const paddingTop = showBoard ? drop : 0;
   const editShift = showBoard ? COLUMN_SHIFT : 0;
   return (
     <View
       ref={header}
-      style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor }]}
+      style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor, paddingTop }]}
     >
       <HeaderLine line={line} showBoard={showBoard} scrollerRef={scrollerRef} />
       <HeaderColumns
