@@ -365,4 +365,22 @@ test.describe('a narrow window', () => {
       expect((drawn?.y ?? 0) + (drawn?.height ?? 0)).toBeLessThanOrEqual(board?.y ?? 0);
     });
   }
+
+  for (const locale of ['en', 'vi', 'jp']) {
+    test(`at 320 px the minimize bar shows its whole text in ${locale}`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await startIn(page, locale);
+      await openAppPastGuide(page);
+      const bar = page.getByRole('button', { name: /bubble|bong bóng|バブル/ });
+      const text = bar.getByText(/./).last();
+      const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(cut).toBe(false);
+      const inside = await bar.boundingBox();
+      const drawn = await text.boundingBox();
+      expect(drawn?.x ?? -1).toBeGreaterThanOrEqual(inside?.x ?? 0);
+      expect((drawn?.x ?? 0) + (drawn?.width ?? 0)).toBeLessThanOrEqual(
+        (inside?.x ?? 0) + (inside?.width ?? 0),
+      );
+    });
+  }
 });

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, type Animated } from 'react-native';
+import { Pressable, StyleSheet, type Animated } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
 import { translate } from '../../locale';
 import { typeface } from '../../res/platformStyles';
 import { colors } from '../../res/theme';
 import { MINIMIZE_BAR_HEIGHT, useMetrics } from '../../res/layout';
+import { FitText } from '../common/fitText/FitText';
 import { PulsingView } from './PulsingView';
 
 export type MinimizeBarProps = {
@@ -14,6 +15,11 @@ export type MinimizeBarProps = {
   pulse: Animated.Value | null;
   onPress: () => void;
 };
+
+const ICON_SIZE = 18;
+const TEXT_GAP = 6;
+/** The icon, the gap after it and a margin at either end of the strip. */
+const TEXT_INSET = ICON_SIZE + TEXT_GAP + 2 * 8;
 
 /** The strip at the bottom that offers the chat bubble while the app may not draw over others. */
 // Memoized: the pulse drives it without renders, and the screen re-renders on every append.
@@ -30,10 +36,11 @@ export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: Minimiz
       style={[styles.bar, { width: FULL_WIDTH }]}
     >
       <PulsingView pulse={pulse} style={styles.content}>
-        <Feather name="alert-circle" size={18} color={colors.white} />
-        <Text style={styles.text} numberOfLines={1}>
+        <Feather name="alert-circle" size={ICON_SIZE} color={colors.white} />
+        {/* One line, shrunk to fit where the window is too narrow for the whole text. */}
+        <FitText fontSize={12} maxWidth={FULL_WIDTH - TEXT_INSET} style={styles.text}>
           {text}
-        </Text>
+        </FitText>
       </PulsingView>
     </Pressable>
   );
@@ -54,9 +61,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    marginLeft: 6,
+    marginLeft: TEXT_GAP,
     color: colors.white,
-    fontSize: 12,
     ...typeface.medium,
   },
 });

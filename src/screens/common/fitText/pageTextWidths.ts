@@ -41,7 +41,10 @@ const measureInPage: MeasureText = (text, font) => {
     probeFont = font;
   }
   probe.textContent = text;
-  return probe.getBoundingClientRect().width;
+  const width = probe.getBoundingClientRect().width;
+  // Left empty, so that no text of the page's is found twice in it.
+  probe.textContent = '';
+  return width;
 };
 
 // Lines side by side in the probe's box, each on its own line, all written before any is read.

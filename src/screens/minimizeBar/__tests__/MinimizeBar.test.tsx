@@ -1,16 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { changeLaguageAction } from '../../../app/actions';
 import { MinimizeBar } from '../MinimizeBar';
 import { renderWithStore } from '../../../test/renderWithStore';
 
+/** The opacity of the nearest element around `node` that sets one. */
+function opacityAround(node: ReactTestInstance): number | undefined {
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    const opacity = StyleSheet.flatten(at.props.style)?.opacity;
+    if (opacity !== undefined) return Number(opacity);
+  }
+  return undefined;
+}
+
 describe('MinimizeBar', () => {
   it.each([
     ['en', 'Tap to minimize to chat bubble'],
     ['vi', 'Tap vào đây để sử dụng bong bóng chat'],
+    ['jp', 'チャットバブルを使用するには、ここをタップしてください。'],
   ])(
-    'in %s is one button named by its text, whose content follows the pulse',
+    'in %s is one button named by its text, on one line that shrinks to fit, following the pulse',
     async (locale, text) => {
       const onPress = jest.fn();
       const pulse = new Animated.Value(0.25);
@@ -24,9 +35,13 @@ describe('MinimizeBar', () => {
       fireEvent.press(bar);
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(StyleSheet.flatten(bar.props.style).opacity ?? 1).toBe(1);
-      expect(StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style)).toMatchObject({
-        opacity: 0.25,
-      });
+      const line = screen.getByText(text);
+      expect(opacityAround(line)).toBe(0.25);
+      // Android shrinks the text until it fits beside the icon, never cutting it.
+      expect(line.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+      const { fontSize, maxWidth } = StyleSheet.flatten(line.props.style);
+      expect(fontSize).toBe(12);
+      expect(maxWidth).toBeLessThan(Dimensions.get('window').width - 18);
     },
   );
 });
