@@ -74,7 +74,7 @@ for (const kind of ['finger', 'mouse'] as const) {
     test('that stays on the card closes the dialog as it lifts', async ({ page, context }) => {
       await openApp(page);
       const press = await pressBy(kind, page, context);
-      const title = await centreOf(page.getByText('Guild', { exact: true }));
+      const title = await centreOf(page.getByText('Guide', { exact: true }));
       const text = await centreOf(question(page));
       await press.down(title);
       await press.move({ x: text.x + 30, y: text.y });

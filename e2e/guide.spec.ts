@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { openApp } from './app';
 
 const guideTitle = (page: import('@playwright/test').Page) =>
-  page.getByText('Guild', { exact: true });
+  page.getByText('Guide', { exact: true });
 
 test.describe('guide', () => {
   test('shows at first launch until "I got it" is pressed', async ({ page }) => {

@@ -7,7 +7,7 @@ for (const stored of ['hasOwnProperty', 'valueOf', 'constructor', '__proto__', '
   test(`a stored language of ${JSON.stringify(stored)} starts in English`, async ({ page }) => {
     await page.addInitScript((code) => localStorage.setItem('KEY_LOCALE', code), stored);
     await openApp(page);
-    await expect(page.getByRole('dialog', { name: 'Guild' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Guide' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'I got it', exact: true })).toBeVisible();
     await expect(page.getByText('Tap to minimize to chat bubble')).toBeVisible();
     await expect(page.getByText(/missing .* translation/)).toHaveCount(0);

@@ -4,14 +4,14 @@ export const MESSAGE_COPY_SUCCESS = 'MESSAGE_COPY_SUCCESS';
 export const MESSAGE_MAXLENGTH = 'MESSAGE_MAXLENGTH';
 export const MESSAGE_SAVE_SUCCESS = 'MESSAGE_SAVE_SUCCESS';
 export const MESSAGE_SAVE_FAILED = 'MESSAGE_SAVE_FAILED';
-export const GUILD = 'GUILD';
+export const GUIDE = 'GUIDE';
 export const DEFAULT_TEXT = 'KAOMOJI\u2026';
 export const DEFAULT_TEXT_EDIT = 'EDIT\u2026';
 export const ID_CUSTOM_KAOMOJI = -1;
 export const MAXLENGTH_CUSTOM_KAOMOJI = 30;
-export const KEY_GUILD = 'KEY_GUILD';
+export const KEY_GUIDE = 'KEY_GUILD';
 export const KEY_LOCALE = 'KEY_LOCALE';
-export const VALUE_ACCEPT_GUILD = 'VALUE_ACCEPT_GUILD';
+export const VALUE_ACCEPT_GUIDE = 'VALUE_ACCEPT_GUILD';
 
 export const DEFAULT_LOCALE = 'en';
 export const LOCALES = ['en', 'vi', 'jp'] as const;

@@ -28,7 +28,7 @@ export const chooseTypeAction = (id: number): ChooseTypeAction => ({
   payload: { id },
 });
 
-export const changeLaguageAction = (locale: string): ChangeLanguageAction => ({
+export const changeLanguageAction = (locale: string): ChangeLanguageAction => ({
   type: TYPE_ACTION.CHANGE_LANGUAGE_ACTION,
   payload: { locale },
 });

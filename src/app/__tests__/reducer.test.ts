@@ -1,4 +1,4 @@
-import { addEmojiContentAction, changeLaguageAction, chooseTypeAction } from '../actions';
+import { addEmojiContentAction, changeLanguageAction, chooseTypeAction } from '../actions';
 import { appReducer, initialSlice, rootReducer } from '../reducer';
 
 describe('appReducer', () => {
@@ -16,7 +16,7 @@ describe('appReducer', () => {
 
   it.each([
     ['choose', chooseTypeAction(5), { id: 5 }],
-    ['language', changeLaguageAction('xx'), { locale: 'xx' }],
+    ['language', changeLanguageAction('xx'), { locale: 'xx' }],
   ])('keeps the add record on %s and stores the payload unchecked', (_, action, changed) => {
     const added = appReducer(initialSlice, addEmojiContentAction('a'));
     const next = appReducer(added, action);

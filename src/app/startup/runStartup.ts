@@ -1,14 +1,14 @@
-import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../../constants';
+import { KEY_GUIDE, KEY_LOCALE, VALUE_ACCEPT_GUIDE } from '../../constants';
 import type { PreferencesFacility, Subscription } from '../../platform/contracts';
 
 export type StartupDeps = {
-  loadCustomKamoji: () => void;
+  loadCustomKaomoji: () => void;
   checkPermission: () => Promise<boolean>;
   preferences: Pick<PreferencesFacility, 'get'>;
   subscribeBubblePress: () => Subscription;
   subscribeBubbleRemove: () => Subscription;
   subscribeAppState: () => Subscription;
-  changeLaguage: (locale: string) => void;
+  changeLanguage: (locale: string) => void;
   setHasOverlayPermission: (granted: boolean) => void;
   setShowGuide: (show: boolean) => void;
   hideSplash: () => void;
@@ -25,19 +25,19 @@ export type StartupDeps = {
 export function runStartup(deps: StartupDeps): () => void {
   let alive = true;
 
-  deps.loadCustomKamoji();
+  deps.loadCustomKaomoji();
 
   Promise.all([
     deps.checkPermission(),
-    deps.preferences.get(KEY_GUILD),
+    deps.preferences.get(KEY_GUIDE),
     deps.preferences.get(KEY_LOCALE),
   ]).then(
     ([granted, guide, locale]) => {
       if (!alive) return;
       deps.applyTogether(() => {
-        if (locale !== null && locale !== undefined) deps.changeLaguage(locale);
+        if (locale !== null && locale !== undefined) deps.changeLanguage(locale);
         deps.setHasOverlayPermission(granted);
-        deps.setShowGuide(guide !== VALUE_ACCEPT_GUILD);
+        deps.setShowGuide(guide !== VALUE_ACCEPT_GUIDE);
         deps.hideSplash();
       });
     },

@@ -18,7 +18,7 @@ describe('translation tables', () => {
     ['vi', 269],
     ['jp', 167],
   ] as const)('the %s guide is three bulleted paragraphs, %i units', (locale, length) => {
-    const text = tables[locale].GUILD;
+    const text = tables[locale].GUIDE;
     expect(text).toHaveLength(length);
     expect(text.startsWith(' \u2022 ')).toBe(true);
     expect(text.endsWith('\n')).toBe(true);
@@ -51,7 +51,7 @@ describe('translate', () => {
   it.each([
     ['MouthNose', 'en', 'NoseMouth'],
     ['GotIt', 'en', 'I got it'],
-    ['TITLE_GUILD', 'en', 'Guild'],
+    ['TITLE_GUIDE', 'en', 'Guide'],
     ['Yes', 'vi', 'Có'],
     ['Embarrassment', 'jp', ' 恥ずかしさ'],
     ['YourKaomoji', 'jp', 'あなたのカオモジ'],

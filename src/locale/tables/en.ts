@@ -6,8 +6,8 @@ export const en = {
   Cheeks: 'Cheeks',
   Arms: 'Arms',
   Tools: 'Tools',
-  TITLE_GUILD: 'Guild',
-  GUILD:
+  TITLE_GUIDE: 'Guide',
+  GUIDE:
     ' • Choose your favorite Kaomoji by theme, tap Copy then paste it to wherever you are chatting or commenting!\n\n • Tap the button Edit at the top right corner to create your own Kaomoji, then save it for later use.\n\n • Tap on the minimize bar at the bottom to minimize the app to chat bubble.\n',
   No: 'No',
   Yes: 'Yes',

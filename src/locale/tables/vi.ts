@@ -7,8 +7,8 @@ export const vi: Translations = {
   Cheeks: 'Má',
   Arms: 'Tay',
   Tools: 'Dụng cụ',
-  TITLE_GUILD: 'Hướng dẫn',
-  GUILD:
+  TITLE_GUIDE: 'Hướng dẫn',
+  GUIDE:
     ' • Chọn Kaomoji bạn thích theo chủ đề, sau đó click Copy và dán vào nơi bạn chat hay comment!\n\n • Click nút Edit góc trên bên phải để chỉnh sửa Kaomoji theo cách của bạn và lưu cho lần dùng sau.\n\n • Click vào thanh bên dưới để cho phép sử dụng bong bóng chat tiện lợi.\n',
   No: 'Không',
   Yes: 'Có',

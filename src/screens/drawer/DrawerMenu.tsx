@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { changeLaguageAction, chooseTypeAction } from '../../app/actions';
+import { changeLanguageAction, chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { TYPE_DATA } from '../../catalog/catalog';
 import { ID_CUSTOM_KAOMOJI } from '../../constants';
@@ -42,9 +42,9 @@ export const DrawerMenu = memo(function DrawerMenu({
   const rowsMounted = useRowsMountedAtIdle(ROW_COUNT, closed, idle);
 
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
-  const changeLaguage = useCallback(
+  const changeLanguage = useCallback(
     (code: string) =>
-      chooseLanguage(code, (chosen) => dispatch(changeLaguageAction(chosen)), preferences),
+      chooseLanguage(code, (chosen) => dispatch(changeLanguageAction(chosen)), preferences),
     [dispatch],
   );
   const openSavedList = useCallback(() => {
@@ -54,7 +54,7 @@ export const DrawerMenu = memo(function DrawerMenu({
 
   return (
     <View style={styles.menu}>
-      <LanguageRow onChoose={changeLaguage} />
+      <LanguageRow onChoose={changeLanguage} />
       <DrawerSearchField
         value={textSearch}
         onChangeText={setTextSearch}

@@ -7,10 +7,10 @@ import type { PreferencesFacility } from '../../platform/contracts';
  */
 export function chooseLanguage(
   code: string,
-  changeLaguage: (code: string) => void,
+  changeLanguage: (code: string) => void,
   preferences: PreferencesFacility,
 ): void {
-  changeLaguage(code);
+  changeLanguage(code);
   // A failed write only costs the choice at the next start; nothing to tell the user.
   preferences.set(KEY_LOCALE, code).catch(() => undefined);
 }

@@ -27,9 +27,9 @@ import { KaomojiPreview } from './KaomojiPreview';
 import { GridNote } from './GridNote';
 
 export type KaomojiGridProps = {
-  customKamoji: readonly string[];
-  setCustomKamoji: (list: readonly string[]) => void;
-  removeCustomKamoji: (text: string) => void;
+  customKaomoji: readonly string[];
+  setCustomKaomoji: (list: readonly string[]) => void;
+  removeCustomKaomoji: (text: string) => void;
   /** The saved list could not be read: say so instead of offering to create a first entry. */
   listUnreadable?: boolean;
   /** Edit mode is on; read only by the Create prompt, so a change of mode leaves the grid alone. */
@@ -45,8 +45,8 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last
 
 // Memoized: the main screen re-renders on every appended kaomoji, and the grid must not.
 export const KaomojiGrid = memo(function KaomojiGrid({
-  customKamoji,
-  removeCustomKamoji,
+  customKaomoji,
+  removeCustomKaomoji,
   listUnreadable = false,
   showBoard,
   setShowBoard,
@@ -85,7 +85,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const scrollToTop = useCallback(() => {
     if (offsetRef.current > 0) listRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
-  const shownKaomoji = useShownKaomoji(id, customKamoji, scrollToTop);
+  const shownKaomoji = useShownKaomoji(id, customKaomoji, scrollToTop);
   const listsFailed = useListsFailed(id);
 
   const [previewVisible, setPreviewVisible] = useState(false);
@@ -108,8 +108,8 @@ export const KaomojiGrid = memo(function KaomojiGrid({
     setRemoveDialogVisible(true);
   }, []);
   const removeAsked = useCallback(() => {
-    if (removeTarget !== null) removeCustomKamoji(removeTarget);
-  }, [removeTarget, removeCustomKamoji]);
+    if (removeTarget !== null) removeCustomKaomoji(removeTarget);
+  }, [removeTarget, removeCustomKaomoji]);
 
   // Focus stays on a Remove button at the removed entry's place; if that was the last entry, it
   // goes to the entry before it, now the last, or to Create once the list is empty.

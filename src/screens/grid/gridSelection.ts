@@ -3,7 +3,7 @@ import { ID_CUSTOM_KAOMOJI } from '../../constants';
 
 export type GridInputs = {
   readonly id: number;
-  readonly customKamoji: readonly string[];
+  readonly customKaomoji: readonly string[];
 };
 
 export type GridSelection = {
@@ -38,14 +38,14 @@ export function nextSelection(
   lookup: CategoryLookup,
 ): GridSelection {
   const idChanged = previous === null || previous.id !== next.id;
-  const savedChanged = previous === null || previous.customKamoji !== next.customKamoji;
+  const savedChanged = previous === null || previous.customKaomoji !== next.customKaomoji;
   let selection: GridSelection = { shown, scroll: false };
   if (idChanged) {
     const list = lookup(next.id);
     if (list !== undefined) selection = { shown: list, scroll: true };
   }
   if ((idChanged || savedChanged) && next.id === ID_CUSTOM_KAOMOJI) {
-    selection = { shown: next.customKamoji, scroll: true };
+    selection = { shown: next.customKaomoji, scroll: true };
   }
   return selection;
 }

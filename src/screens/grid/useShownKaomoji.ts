@@ -55,16 +55,16 @@ function show(
  */
 export function useShownKaomoji(
   id: number,
-  customKamoji: readonly string[],
+  customKaomoji: readonly string[],
   scrollToTop: () => void,
   lists: CategoryLists = categoryLists,
 ): readonly string[] {
   const lookup = lookupOf(useValue(lists));
-  const [shown, setShown] = useState(() => show(null, { id, customKamoji }, lookup, false));
+  const [shown, setShown] = useState(() => show(null, { id, customKaomoji }, lookup, false));
 
   const arrived = shown.waiting && lookup !== null;
-  if (arrived || shown.inputs.id !== id || shown.inputs.customKamoji !== customKamoji) {
-    setShown(show(shown, { id, customKamoji }, lookup, arrived));
+  if (arrived || shown.inputs.id !== id || shown.inputs.customKaomoji !== customKaomoji) {
+    setShown(show(shown, { id, customKaomoji }, lookup, arrived));
   }
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { changeLaguageAction } from '../../app/actions';
+import { changeLanguageAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { runStartup } from '../../app/startup/runStartup';
 import {
@@ -16,11 +16,11 @@ import {
 import { useAppendRule } from '../../line/useAppendRule';
 import { useCompositionLine } from '../../line/useCompositionLine';
 import {
-  GUILD,
-  KEY_GUILD,
+  GUIDE,
+  KEY_GUIDE,
   MESSAGE_SAVE_FAILED,
   MESSAGE_SAVE_SUCCESS,
-  VALUE_ACCEPT_GUILD,
+  VALUE_ACCEPT_GUIDE,
 } from '../../constants';
 import { showToast, translate, usePageLanguage } from '../../locale';
 import { appLauncher } from '../../platform/appLauncher';
@@ -32,7 +32,7 @@ import { renderNow } from '../../app/startup/renderNow';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors, verticalPan } from '../../res/theme';
 import { savedKaomojiFile } from '../../storage/SavedKaomojiFile';
-import { useCustomKamoji } from '../../storage/useCustomKamoji';
+import { useCustomKaomoji } from '../../storage/useCustomKaomoji';
 import { ButtonRow } from './ButtonRow';
 import { CategoryBar } from '../bar/CategoryBar';
 import { ConfirmDialog } from '../dialog/ConfirmDialog';
@@ -62,8 +62,8 @@ export function MainScreen() {
   const locale = useSliceField('locale');
   usePageLanguage(locale);
   const dispatch = useAppDispatch();
-  const changeLaguage = useCallback(
-    (code: string) => dispatch(changeLaguageAction(code)),
+  const changeLanguage = useCallback(
+    (code: string) => dispatch(changeLanguageAction(code)),
     [dispatch],
   );
 
@@ -72,8 +72,8 @@ export function MainScreen() {
 
   const onSaved = useCallback(() => showToast(MESSAGE_SAVE_SUCCESS, locale), [locale]);
   const onWriteFailed = useCallback(() => showToast(MESSAGE_SAVE_FAILED, locale), [locale]);
-  const saved = useCustomKamoji({ file: savedKaomojiFile, onSaved, onWriteFailed });
-  const { customKamoji, setCustomKamoji, removeCustomKamoji, listUnreadable } = saved;
+  const saved = useCustomKaomoji({ file: savedKaomojiFile, onSaved, onWriteFailed });
+  const { customKaomoji, setCustomKaomoji, removeCustomKaomoji, listUnreadable } = saved;
 
   // Read by what edit mode changes (the header, the page, the buttons' shadows, the board), so a
   // change of mode leaves the rest of the screen, and this screen itself, as they were.
@@ -97,12 +97,12 @@ export function MainScreen() {
     startTransition(() => setFirstScreenShown(true));
   });
 
-  const { loadCustomKamoji } = saved;
+  const { loadCustomKaomoji } = saved;
   const { setHasOverlayPermission, onBubblePress, onBubbleRemove, onAppStateChange } = bubble;
   useEffect(
     () =>
       runStartup({
-        loadCustomKamoji,
+        loadCustomKaomoji,
         checkPermission: FloatingBubble.checkPermission,
         preferences,
         subscribeBubblePress: () =>
@@ -110,7 +110,7 @@ export function MainScreen() {
         subscribeBubbleRemove: () =>
           addFloatingBubbleListener('floating-bubble-remove', onBubbleRemove),
         subscribeAppState: () => appState.subscribe(onAppStateChange),
-        changeLaguage,
+        changeLanguage,
         setHasOverlayPermission,
         setShowGuide,
         hideSplash,
@@ -127,8 +127,8 @@ export function MainScreen() {
   useBubbleLabels(FloatingBubble, locale);
 
   const { currentLine } = line;
-  const { saveCustomKamoji: saveLine } = saved;
-  const saveCustomKamoji = useCallback(() => {
+  const { saveCustomKaomoji: saveLine } = saved;
+  const saveCustomKaomoji = useCallback(() => {
     saveLine(currentLine());
     setShowBoard(false);
   }, [saveLine, currentLine, setShowBoard]);
@@ -143,7 +143,7 @@ export function MainScreen() {
   const guideFocusFallback = useMemo(() => ({ container: columnRef, at: 'first' as const }), []);
 
   const acknowledgeGuide = useCallback(() => {
-    preferences.set(KEY_GUILD, VALUE_ACCEPT_GUILD).catch(() => undefined);
+    preferences.set(KEY_GUIDE, VALUE_ACCEPT_GUIDE).catch(() => undefined);
     setShowGuide(false);
   }, []);
 
@@ -175,7 +175,7 @@ export function MainScreen() {
                   onClose={closeBoard}
                   onDelete={deleteLastUnit}
                   onClear={clearValueEdit}
-                  onSave={saveCustomKamoji}
+                  onSave={saveCustomKaomoji}
                 />
               )}
             </WithValue>
@@ -185,9 +185,9 @@ export function MainScreen() {
           <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
           <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
           <KaomojiGrid
-            customKamoji={customKamoji}
-            setCustomKamoji={setCustomKamoji}
-            removeCustomKamoji={removeCustomKamoji}
+            customKaomoji={customKaomoji}
+            setCustomKaomoji={setCustomKaomoji}
+            removeCustomKaomoji={removeCustomKaomoji}
             listUnreadable={listUnreadable}
             showBoard={showBoard}
             setShowBoard={setShowBoard}
@@ -238,12 +238,12 @@ export function MainScreen() {
       closeBoard,
       deleteLastUnit,
       clearValueEdit,
-      saveCustomKamoji,
+      saveCustomKaomoji,
       copyValueEdit,
       showDrawer,
-      customKamoji,
-      setCustomKamoji,
-      removeCustomKamoji,
+      customKaomoji,
+      setCustomKaomoji,
+      removeCustomKaomoji,
       listUnreadable,
       pulse,
       pressMinimizeBar,
@@ -279,8 +279,8 @@ export function MainScreen() {
           <ConfirmDialog
             showModal={showGuide}
             setShowModal={setShowGuide}
-            title={translate('TITLE_GUILD', locale)}
-            question={translate(GUILD, locale)}
+            title={translate('TITLE_GUIDE', locale)}
+            question={translate(GUIDE, locale)}
             customButton={translate('GotIt', locale)}
             handleAction={acknowledgeGuide}
             focusFallback={guideFocusFallback}

@@ -20,7 +20,7 @@ function fakes(stored: Stored, permission: () => Promise<boolean>) {
     return { remove: () => log.push(`remove ${name}`) };
   };
   const deps: StartupDeps = {
-    loadCustomKamoji: () => log.push('load list'),
+    loadCustomKaomoji: () => log.push('load list'),
     checkPermission: () => {
       log.push('check permission');
       return permission();
@@ -34,7 +34,7 @@ function fakes(stored: Stored, permission: () => Promise<boolean>) {
     subscribeBubblePress: sub('press'),
     subscribeBubbleRemove: sub('remove'),
     subscribeAppState: sub('app state'),
-    changeLaguage: (l) => log.push(`language ${l}`),
+    changeLanguage: (l) => log.push(`language ${l}`),
     setHasOverlayPermission: (g) => log.push(`permission ${g}`),
     setShowGuide: (s) => log.push(`guide ${s}`),
     hideSplash: () => log.push('hide splash'),

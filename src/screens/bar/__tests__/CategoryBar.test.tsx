@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
+import { changeLanguageAction, chooseTypeAction } from '../../../app/actions';
 import { createValueStore } from '../../../app/valueStore';
 import { firstGroupCategories } from '../../../catalog/catalog';
 import { translate } from '../../../locale';
@@ -69,7 +69,7 @@ describe('CategoryBar', () => {
     act(() => {
       store.dispatch(chooseTypeAction(5));
       store.dispatch(chooseTypeAction(1));
-      store.dispatch(changeLaguageAction('vi'));
+      store.dispatch(changeLanguageAction('vi'));
     });
     expect(selectedNames()).toEqual(['Tức giận']);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLaguageAction } from '../../../app/actions';
+import { changeLanguageAction } from '../../../app/actions';
 import type { AppUpdateFacility } from '../../../platform/contracts';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { UpdateBanner } from '../UpdateBanner';
@@ -23,13 +23,13 @@ describe('UpdateBanner', () => {
     const { store } = renderWithStore(<UpdateBanner updates={updates} />);
     expect(screen.queryByRole('button')).toBeNull();
 
-    act(() => void store.dispatch(changeLaguageAction('jp')));
+    act(() => void store.dispatch(changeLanguageAction('jp')));
     offer();
     expect(screen.getByText('新しいバージョンがあります (´∀｀*)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
     expect(updates.applyUpdate).toHaveBeenCalledTimes(1);
 
-    act(() => void store.dispatch(changeLaguageAction('en')));
+    act(() => void store.dispatch(changeLanguageAction('en')));
     expect(screen.getByText('A new version is ready (´∀｀*)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { changeLaguageAction } from '../../../app/actions';
+import { changeLanguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
 import { ComposerBoard } from '../ComposerBoard';
 import { SlidingPanel } from '../SlidingPanel';
@@ -78,7 +78,7 @@ describe('ComposerBoard', () => {
     const change = jest.fn();
     const board = setup({ line: 'a', change });
     board.newLine('ab');
-    act(() => void board.store.dispatch(changeLaguageAction('vi')));
+    act(() => void board.store.dispatch(changeLanguageAction('vi')));
     await board.press(true);
     fireEvent.press(screen.getByRole('button', { name: 'Space' }));
     expect(change).toHaveBeenCalledWith('ab ');

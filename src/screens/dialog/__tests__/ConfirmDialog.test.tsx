@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { changeLaguageAction } from '../../../app/actions';
+import { changeLanguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
 import { focus } from '../../../platform/focus';
 import { pageBehind } from '../../../platform/pageBehind';
@@ -65,7 +65,7 @@ describe('ConfirmDialog', () => {
   it.each([
     ['absent', undefined, undefined, ['No', 'Yes'], null],
     ['empty', '', '', ['No', 'Yes'], null],
-    ['given', 'Guild', 'I got it', ['I got it'], 'Guild'],
+    ['given', 'Guide', 'I got it', ['I got it'], 'Guide'],
   ])(
     'with title and custom caption %s shows the right buttons',
     (_, title, custom, names, head) => {
@@ -145,7 +145,7 @@ describe('ConfirmDialog', () => {
   it('follows the locale while open', () => {
     const { store } = renderDialog();
     act(() => {
-      store.dispatch(changeLaguageAction('vi'));
+      store.dispatch(changeLanguageAction('vi'));
     });
     expect(buttonNames()).toEqual(['Không', 'Có']);
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { changeLaguageAction, chooseTypeAction } from '../../../app/actions';
+import { changeLanguageAction, chooseTypeAction } from '../../../app/actions';
 import { KEY_LOCALE } from '../../../constants';
 import { DrawerMenu } from '../DrawerMenu';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -29,7 +29,7 @@ function setup(locale = 'en') {
   const state = () => view.store.getState().appReducer;
   // What the store held at the moment the drawer was asked to close.
   const hideDrawer = jest.fn(() => state().id);
-  if (locale !== 'en') act(() => void view.store.dispatch(changeLaguageAction(locale)));
+  if (locale !== 'en') act(() => void view.store.dispatch(changeLanguageAction(locale)));
   return { ...view, state, hideDrawer };
 }
 

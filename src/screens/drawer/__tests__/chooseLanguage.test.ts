@@ -31,10 +31,10 @@ describe('chooseLanguage', () => {
   it('switches first, then stores, and keeps the later of two quick choices', async () => {
     const log: string[] = [];
     const { stored, preferences } = slowStorage(log);
-    const changeLaguage = (code: string) => log.push(`change:${code}`);
+    const changeLanguage = (code: string) => log.push(`change:${code}`);
 
-    chooseLanguage('vi', changeLaguage, preferences);
-    chooseLanguage('jp', changeLaguage, preferences);
+    chooseLanguage('vi', changeLanguage, preferences);
+    chooseLanguage('jp', changeLanguage, preferences);
     await jest.runAllTimersAsync();
 
     expect(log).toEqual(['change:vi', 'set:vi', 'change:jp', 'set:jp']);
@@ -44,9 +44,9 @@ describe('chooseLanguage', () => {
   it('handles a refused write instead of leaving it unhandled', () => {
     const refused = Promise.reject(new Error('disk full'));
     const then = jest.spyOn(refused, 'then');
-    const changeLaguage = jest.fn();
-    chooseLanguage('jp', changeLaguage, { get: jest.fn(), set: () => refused });
-    expect(changeLaguage).toHaveBeenCalledWith('jp');
+    const changeLanguage = jest.fn();
+    chooseLanguage('jp', changeLanguage, { get: jest.fn(), set: () => refused });
+    expect(changeLanguage).toHaveBeenCalledWith('jp');
     expect(then.mock.calls.some(([, onRejected]) => typeof onRejected === 'function')).toBe(true);
   });
 });

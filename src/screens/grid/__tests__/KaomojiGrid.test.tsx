@@ -48,12 +48,12 @@ jest.mock('../KaomojiPreview', () => {
 const NORMAL_MODE = createValueStore(false);
 const SAVED = ['(^_^)', '(T_T)', '(^_^)'];
 
-type Setup = { customKamoji?: readonly string[]; id?: number };
+type Setup = { customKaomoji?: readonly string[]; id?: number };
 
-function setup({ customKamoji = SAVED, id = -1 }: Setup = {}) {
-  const removeCustomKamoji = jest.fn();
+function setup({ customKaomoji = SAVED, id = -1 }: Setup = {}) {
+  const removeCustomKaomoji = jest.fn();
   const setShowBoard = jest.fn();
-  const setCustomKamoji = jest.fn();
+  const setCustomKaomoji = jest.fn();
   const hostRenders = { count: 0 };
   // Like the main screen: it follows every add, and hands the grid stable props.
   function Host() {
@@ -61,9 +61,9 @@ function setup({ customKamoji = SAVED, id = -1 }: Setup = {}) {
     hostRenders.count += 1;
     return (
       <KaomojiGrid
-        customKamoji={customKamoji}
-        setCustomKamoji={setCustomKamoji}
-        removeCustomKamoji={removeCustomKamoji}
+        customKaomoji={customKaomoji}
+        setCustomKaomoji={setCustomKaomoji}
+        removeCustomKaomoji={removeCustomKaomoji}
         showBoard={NORMAL_MODE}
         setShowBoard={setShowBoard}
       />
@@ -72,7 +72,7 @@ function setup({ customKamoji = SAVED, id = -1 }: Setup = {}) {
   const view = renderWithStore(<Host />);
   if (id !== -1) act(() => view.store.dispatch(chooseTypeAction(id)));
   const appended = () => view.store.getState().appReducer.emojiAdd.content;
-  return { ...view, appended, removeCustomKamoji, setShowBoard, hostRenders };
+  return { ...view, appended, removeCustomKaomoji, setShowBoard, hostRenders };
 }
 
 const cell = (text: string, at = 0) => screen.getAllByRole('button', { name: text })[at];
@@ -117,11 +117,11 @@ describe('KaomojiGrid', () => {
     ['Yes', [['(^_^)']]],
     ['No', []],
   ])('asks before removing, and on %s removes accordingly', (answer, calls) => {
-    const { removeCustomKamoji } = setup();
+    const { removeCustomKaomoji } = setup();
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[2]);
     expect(screen.getByText('Do you want to remove this item?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: answer }));
-    expect(removeCustomKamoji.mock.calls).toEqual(calls);
+    expect(removeCustomKaomoji.mock.calls).toEqual(calls);
     expect(screen.queryByText('Do you want to remove this item?')).toBeNull();
   });
 
@@ -129,8 +129,8 @@ describe('KaomojiGrid', () => {
     ['an empty saved list', [], -1, true],
     ['a filled saved list', SAVED, -1, false],
     ['a category', [], 5, false],
-  ])('on %s shows the create prompt: %p', (_, customKamoji, id, shown) => {
-    const { setShowBoard } = setup({ customKamoji, id });
+  ])('on %s shows the create prompt: %p', (_, customKaomoji, id, shown) => {
+    const { setShowBoard } = setup({ customKaomoji, id });
     expect(screen.queryByText('Creating Kaomoji in your own way')).toBe(
       shown ? screen.getByText('Creating Kaomoji in your own way') : null,
     );
@@ -143,7 +143,7 @@ describe('KaomojiGrid', () => {
   it('draws a saved list of 300,000 entries only near the view, wherever it is scrolled', () => {
     const { CELL_SIZE, COLUMNS, VISIBLE_ROWS } = currentMetrics();
     const huge = Array.from({ length: 300_000 }, (_, at) => `(^_^)${at}`);
-    setup({ customKamoji: huge });
+    setup({ customKaomoji: huge });
     expect(screen.getAllByRole('button', { name: /^\(\^_\^\)/ })).toHaveLength(
       VISIBLE_ROWS * COLUMNS,
     );

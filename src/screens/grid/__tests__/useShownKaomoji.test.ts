@@ -32,12 +32,12 @@ describe('nextSelection', () => {
     ['first show of a category', null, 5, SAVED, CAT, true],
     ['first show of the saved list', null, -1, SAVED, SAVED, true],
     ['first show of an unknown id', null, 99, SAVED, [], false],
-    ['category to category', { id: 5, customKamoji: SAVED }, 3, SAVED, BEAR, true],
-    ['category to saved list', { id: 5, customKamoji: SAVED }, -1, SAVED, SAVED, true],
-    ['saved list to category', { id: -1, customKamoji: SAVED }, 5, SAVED, CAT, true],
+    ['category to category', { id: 5, customKaomoji: SAVED }, 3, SAVED, BEAR, true],
+    ['category to saved list', { id: 5, customKaomoji: SAVED }, -1, SAVED, SAVED, true],
+    ['saved list to category', { id: -1, customKaomoji: SAVED }, 5, SAVED, CAT, true],
     [
       'saved list changes while shown',
-      { id: -1, customKamoji: SAVED },
+      { id: -1, customKaomoji: SAVED },
       -1,
       OTHER_SAVED,
       OTHER_SAVED,
@@ -45,32 +45,32 @@ describe('nextSelection', () => {
     ],
     [
       'saved list changes under a category',
-      { id: 5, customKamoji: SAVED },
+      { id: 5, customKaomoji: SAVED },
       5,
       OTHER_SAVED,
       CAT,
       false,
     ],
-    ['category to an unknown id', { id: 5, customKamoji: SAVED }, 99, SAVED, CAT, false],
-  ])('%s', (_, previous, id, customKamoji, shown, scroll) => {
-    const before = previous === null ? [] : previous.id === -1 ? previous.customKamoji : CAT;
-    const next = nextSelection(before, previous, { id, customKamoji }, lookup);
+    ['category to an unknown id', { id: 5, customKaomoji: SAVED }, 99, SAVED, CAT, false],
+  ])('%s', (_, previous, id, customKaomoji, shown, scroll) => {
+    const before = previous === null ? [] : previous.id === -1 ? previous.customKaomoji : CAT;
+    const next = nextSelection(before, previous, { id, customKaomoji }, lookup);
     expect(next).toEqual({ shown, scroll });
   });
 
   it('hands over the lists themselves, not copies', () => {
-    expect(nextSelection([], null, { id: 5, customKamoji: SAVED }, lookup).shown).toBe(CAT);
-    expect(nextSelection([], null, { id: -1, customKamoji: SAVED }, lookup).shown).toBe(SAVED);
+    expect(nextSelection([], null, { id: 5, customKaomoji: SAVED }, lookup).shown).toBe(CAT);
+    expect(nextSelection([], null, { id: -1, customKaomoji: SAVED }, lookup).shown).toBe(SAVED);
   });
 });
 
 describe('useShownKaomoji', () => {
-  function renderShown(id: number, customKamoji: readonly string[], lists = loaded) {
+  function renderShown(id: number, customKaomoji: readonly string[], lists = loaded) {
     const scrollToTop = jest.fn();
     const hook = renderHook(
-      (props: { id: number; customKamoji: readonly string[] }) =>
-        useShownKaomoji(props.id, props.customKamoji, scrollToTop, lists),
-      { initialProps: { id, customKamoji } },
+      (props: { id: number; customKaomoji: readonly string[] }) =>
+        useShownKaomoji(props.id, props.customKaomoji, scrollToTop, lists),
+      { initialProps: { id, customKaomoji } },
     );
     return { ...hook, scrollToTop };
   }
@@ -80,16 +80,16 @@ describe('useShownKaomoji', () => {
     expect(result.current).toBe(SAVED);
     expect(scrollToTop).toHaveBeenCalledTimes(1);
 
-    rerender({ id: 5, customKamoji: SAVED });
+    rerender({ id: 5, customKaomoji: SAVED });
     expect(result.current).toBe(CAT);
     expect(scrollToTop).toHaveBeenCalledTimes(2);
 
-    rerender({ id: 5, customKamoji: SAVED });
-    rerender({ id: 5, customKamoji: OTHER_SAVED });
+    rerender({ id: 5, customKaomoji: SAVED });
+    rerender({ id: 5, customKaomoji: OTHER_SAVED });
     expect(result.current).toBe(CAT);
     expect(scrollToTop).toHaveBeenCalledTimes(2);
 
-    rerender({ id: -1, customKamoji: OTHER_SAVED });
+    rerender({ id: -1, customKaomoji: OTHER_SAVED });
     expect(result.current).toBe(OTHER_SAVED);
     expect(scrollToTop).toHaveBeenCalledTimes(3);
   });
@@ -122,13 +122,13 @@ describe('useShownKaomoji', () => {
       expect(result.current).toBe(SAVED);
       expect(lists.need).not.toHaveBeenCalled();
 
-      rerender({ id: 5, customKamoji: SAVED });
+      rerender({ id: 5, customKaomoji: SAVED });
       expect(result.current).toEqual([]);
       expect(lists.need).toHaveBeenCalled();
 
       arrive();
       expect(result.current).toBe(CAT);
-      rerender({ id: 3, customKamoji: SAVED });
+      rerender({ id: 3, customKaomoji: SAVED });
       expect(result.current).toBe(BEAR);
       expect(scrollToTop).toHaveBeenCalledTimes(4);
     });
@@ -142,11 +142,11 @@ describe('useShownKaomoji', () => {
 
       const late = arriving();
       const unknown = renderShown(-1, SAVED, late.lists);
-      unknown.rerender({ id: 99, customKamoji: SAVED });
+      unknown.rerender({ id: 99, customKaomoji: SAVED });
       late.arrive();
       expect(unknown.result.current).toBe(SAVED);
       expect(late.lists.need).not.toHaveBeenCalled();
-      rerender({ id: 5, customKamoji: SAVED });
+      rerender({ id: 5, customKaomoji: SAVED });
       expect(result.current).toBe(CAT);
     });
   });

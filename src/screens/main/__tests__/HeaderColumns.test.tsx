@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { changeLaguageAction } from '../../../app/actions';
+import { changeLanguageAction } from '../../../app/actions';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { HeaderColumns } from '../HeaderParts';
 
@@ -43,7 +43,7 @@ describe('the header’s columns', () => {
   it('names its buttons in the interface language', () => {
     mockSplashGone = true;
     const { store } = draw(false);
-    act(() => void store.dispatch(changeLaguageAction('jp')));
+    act(() => void store.dispatch(changeLanguageAction('jp')));
     expect(drawnButtons()).toEqual(['編集', '閉じる', '一文字削除', '保存']);
   });
 });

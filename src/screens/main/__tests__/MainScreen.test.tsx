@@ -4,9 +4,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { addEmojiContentAction, changeLaguageAction } from '../../../app/actions';
+import { addEmojiContentAction, changeLanguageAction } from '../../../app/actions';
 import { rootReducer } from '../../../app/reducer';
-import { KEY_GUILD, KEY_LOCALE, VALUE_ACCEPT_GUILD } from '../../../constants';
+import { KEY_GUIDE, KEY_LOCALE, VALUE_ACCEPT_GUIDE } from '../../../constants';
 import { toast as toastFacility } from '../../../platform/toast';
 import { MainScreen } from '../MainScreen';
 
@@ -50,7 +50,7 @@ describe('MainScreen', () => {
       store.dispatch(addEmojiContentAction('(^_^)'));
     });
     act(() => {
-      store.dispatch(changeLaguageAction('vi'));
+      store.dispatch(changeLanguageAction('vi'));
     });
     expect(screen.getByText('(^_^)(^_^)')).toBeTruthy();
   });
@@ -91,7 +91,7 @@ describe('MainScreen', () => {
 
   it('refuses a kaomoji over 30 units with the toast in the store’s language', async () => {
     const store = createStore(rootReducer);
-    store.dispatch(changeLaguageAction('jp'));
+    store.dispatch(changeLanguageAction('jp'));
     store.dispatch(addEmojiContentAction('x'.repeat(31)));
     mountScreen(store);
     await settle();
@@ -106,7 +106,7 @@ describe('MainScreen', () => {
       ['a stored language and the guide not yet acknowledged', { [KEY_LOCALE]: 'vi' }, true],
       [
         'a stored language and the guide acknowledged',
-        { [KEY_LOCALE]: 'jp', [KEY_GUILD]: VALUE_ACCEPT_GUILD },
+        { [KEY_LOCALE]: 'jp', [KEY_GUIDE]: VALUE_ACCEPT_GUIDE },
         false,
       ],
     ])('%s', async (_case, stored: Record<string, string>, guide) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { changeLaguageAction } from '../../../app/actions';
+import { changeLanguageAction } from '../../../app/actions';
 import { MinimizeBar } from '../MinimizeBar';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -28,7 +28,7 @@ describe('MinimizeBar', () => {
       const { store } = renderWithStore(<MinimizeBar pulse={pulse} onPress={onPress} />);
       // Also lets the icon font finish loading inside act.
       await act(async () => {
-        store.dispatch(changeLaguageAction(locale));
+        store.dispatch(changeLanguageAction(locale));
       });
 
       const bar = screen.getByRole('button', { name: text });

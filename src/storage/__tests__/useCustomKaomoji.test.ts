@@ -4,7 +4,7 @@ import { createInProcessBroadcast } from '../../platform/inProcessBroadcast';
 import { createInProcessLock } from '../../platform/inProcessLock';
 import { createSavedKaomojiFile } from '../SavedKaomojiFile';
 import { encodeSavedList } from '../savedListCodec';
-import { type CustomKamoji, useCustomKamoji } from '../useCustomKamoji';
+import { type CustomKaomoji, useCustomKaomoji } from '../useCustomKaomoji';
 import {
   createFakeFileSystem,
   deferred,
@@ -24,8 +24,8 @@ function setup(list: readonly string[] | null, options?: FakeOptions) {
   const onSaved = jest.fn();
   const onWriteFailed = jest.fn();
   const file = createSavedKaomojiFile(createFakeFileSystem(disk, options));
-  const hook = renderHook(() => useCustomKamoji({ file, onSaved, onWriteFailed }));
-  const run = (action: (saved: CustomKamoji) => void) => act(() => action(hook.result.current));
+  const hook = renderHook(() => useCustomKaomoji({ file, onSaved, onWriteFailed }));
+  const run = (action: (saved: CustomKaomoji) => void) => act(() => action(hook.result.current));
   const idle = () => act(() => settle(5));
   return {
     disk,
@@ -35,7 +35,7 @@ function setup(list: readonly string[] | null, options?: FakeOptions) {
     hook,
     run,
     idle,
-    list: () => hook.result.current.customKamoji,
+    list: () => hook.result.current.customKaomoji,
   };
 }
 
@@ -53,15 +53,20 @@ function heldLoad() {
 }
 
 describe('changes made before the file has been read', () => {
-  it.each<[string, (saved: CustomKamoji) => void, readonly string[], number]>([
-    ['a save', (s) => s.saveCustomKamoji(C), [A, B, C], 1],
-    ['a save of an entry the file holds', (s) => s.saveCustomKamoji(A), [A, B], 0],
-    ['a save and its removal', (s) => (s.saveCustomKamoji(C), s.removeCustomKamoji(C)), [A, B], 0],
-    ['a removal of an entry only the file holds', (s) => s.removeCustomKamoji(A), [A, B], 0],
+  it.each<[string, (saved: CustomKaomoji) => void, readonly string[], number]>([
+    ['a save', (s) => s.saveCustomKaomoji(C), [A, B, C], 1],
+    ['a save of an entry the file holds', (s) => s.saveCustomKaomoji(A), [A, B], 0],
+    [
+      'a save and its removal',
+      (s) => (s.saveCustomKaomoji(C), s.removeCustomKaomoji(C)),
+      [A, B],
+      0,
+    ],
+    ['a removal of an entry only the file holds', (s) => s.removeCustomKaomoji(A), [A, B], 0],
   ])('%s is applied on top of the file', async (_, action, expected, toasts) => {
     const held = heldLoad();
     const { disk, onSaved, run, idle, list } = setup([A, B], { delay: held.delay });
-    await run((s) => s.loadCustomKamoji());
+    await run((s) => s.loadCustomKaomoji());
     await run(action);
     expect(onSaved).not.toHaveBeenCalled();
 
@@ -75,7 +80,7 @@ describe('changes made before the file has been read', () => {
   it('still reach the file when the screen has gone before the read', async () => {
     const held = heldLoad();
     const { disk, onSaved, hook, run, idle } = setup([A], { delay: held.delay });
-    await run((s) => (s.loadCustomKamoji(), s.saveCustomKamoji(B)));
+    await run((s) => (s.loadCustomKaomoji(), s.saveCustomKaomoji(B)));
     hook.unmount();
     held.release();
     await idle();
@@ -93,10 +98,10 @@ describe('a file that cannot be read', () => {
         () => ({ step, name: 'save.txt', kind: 'fail' }) as const,
       );
       const { disk, hook, onSaved, onWriteFailed, run, idle, list } = setup([A, B], { faults });
-      await run((s) => s.loadCustomKamoji());
+      await run((s) => s.loadCustomKaomoji());
       await idle();
       expect(hook.result.current.listUnreadable).toBe(true);
-      await run((s) => (s.saveCustomKamoji(C), s.removeCustomKamoji(A)));
+      await run((s) => (s.saveCustomKaomoji(C), s.removeCustomKaomoji(A)));
       await idle();
       expect(list()).toEqual([C]);
       expect(await readBack(disk)).toEqual([A, B]);
@@ -111,9 +116,9 @@ describe('a file that cannot be read', () => {
       const { disk, hook, onSaved, run, idle, list } = setup([A, B], {
         faults: [{ step, name: 'save.txt', kind: 'fail' }],
       });
-      await run((s) => s.loadCustomKamoji());
+      await run((s) => s.loadCustomKaomoji());
       await idle();
-      await run((s) => s.saveCustomKamoji(C));
+      await run((s) => s.saveCustomKaomoji(C));
       await idle();
       expect(list()).toEqual([A, B, C]);
       expect(hook.result.current.listUnreadable).toBe(false);
@@ -134,9 +139,9 @@ describe('saving once the file has been read', () => {
     let written = 0;
     const delay = async (step: Step) => void (step === 'write' && written++);
     const { disk, onSaved, run, idle, list } = setup([A, B, E], { delay });
-    await run((s) => s.loadCustomKamoji());
+    await run((s) => s.loadCustomKaomoji());
     await idle();
-    await run((s) => s.saveCustomKamoji(line));
+    await run((s) => s.saveCustomKaomoji(line));
     await idle();
     expect(list()).toEqual(expected);
     expect(await readBack(disk)).toEqual(expected);
@@ -146,9 +151,9 @@ describe('saving once the file has been read', () => {
 
   it('builds on the latest list when several changes come before a render', async () => {
     const { disk, run, idle, list } = setup([A]);
-    await run((s) => s.loadCustomKamoji());
+    await run((s) => s.loadCustomKaomoji());
     await idle();
-    await run((s) => (s.saveCustomKamoji(B), s.saveCustomKamoji(C), s.removeCustomKamoji(A)));
+    await run((s) => (s.saveCustomKaomoji(B), s.saveCustomKaomoji(C), s.removeCustomKaomoji(A)));
     await idle();
     expect(list()).toEqual([B, C]);
     expect(await readBack(disk)).toEqual([B, C]);
@@ -163,9 +168,9 @@ describe('saving once the file has been read', () => {
       delay: (step) => (step === 'write' ? write.promise : Promise.resolve()),
       faults: fails ? [{ step: 'write', name: 'save.txt.tmp', kind: 'fail' }] : [],
     });
-    await run((s) => s.loadCustomKamoji());
+    await run((s) => s.loadCustomKaomoji());
     await idle();
-    await run((s) => s.saveCustomKamoji(B));
+    await run((s) => s.saveCustomKaomoji(B));
     await idle();
     expect(onSaved).not.toHaveBeenCalled();
     write.release();
@@ -176,14 +181,14 @@ describe('saving once the file has been read', () => {
 
 it('removes every copy of an entry, down to a zero-byte file', async () => {
   const { disk, run, idle, list } = setup([A, B, A, C, A]);
-  await run((s) => s.loadCustomKamoji());
+  await run((s) => s.loadCustomKaomoji());
   await idle();
-  await run((s) => s.removeCustomKamoji(A));
+  await run((s) => s.removeCustomKaomoji(A));
   await idle();
   expect(list()).toEqual([B, C]);
   expect(await readBack(disk)).toEqual([B, C]);
 
-  await run((s) => (s.removeCustomKamoji(B), s.removeCustomKamoji(C)));
+  await run((s) => (s.removeCustomKaomoji(B), s.removeCustomKaomoji(C)));
   await idle();
   expect(list()).toEqual([]);
   expect(disk.get('save.txt')).toBe('');
@@ -196,11 +201,11 @@ it('keeps the file equal to the list through a long run of interleaved changes',
   const { disk, file, run, list } = setup([B, 'ʕ•ᴥ•ʔ'], {
     delay: () => settle(Math.floor(random() * 8)),
   });
-  await run((s) => s.loadCustomKamoji());
+  await run((s) => s.loadCustomKaomoji());
   for (let change = 1; change <= 300; change++) {
     await run((s) => {
-      if (random() < 0.6) s.saveCustomKamoji(pick(pool));
-      else s.removeCustomKamoji(pick(pool));
+      if (random() < 0.6) s.saveCustomKaomoji(pick(pool));
+      else s.removeCustomKaomoji(pick(pool));
     });
     await act(() => settle(Math.floor(random() * 2)));
     if (change % 50 === 0) {
@@ -232,10 +237,10 @@ describe('two tabs of the app', () => {
         broadcast: channel.endpoint(),
       });
       const deps = { file, onSaved: jest.fn(), onWriteFailed: jest.fn() };
-      const hook = renderHook(() => useCustomKamoji(deps));
+      const hook = renderHook(() => useCustomKaomoji(deps));
       return {
-        run: (action: (saved: CustomKamoji) => void) => act(() => action(hook.result.current)),
-        list: () => hook.result.current.customKamoji,
+        run: (action: (saved: CustomKaomoji) => void) => act(() => action(hook.result.current)),
+        list: () => hook.result.current.customKaomoji,
       };
     };
     return { disk, one: tab(), two: tab() };
@@ -243,12 +248,12 @@ describe('two tabs of the app', () => {
 
   it('keep every change of both, and show the same list without a reload', async () => {
     const { disk, one, two } = twoTabs([A]);
-    await one.run((s) => s.loadCustomKamoji());
-    await two.run((s) => s.loadCustomKamoji());
+    await one.run((s) => s.loadCustomKaomoji());
+    await two.run((s) => s.loadCustomKaomoji());
     await act(() => settle(20));
 
-    await one.run((s) => s.saveCustomKamoji(B));
-    await two.run((s) => s.saveCustomKamoji(C));
+    await one.run((s) => s.saveCustomKaomoji(B));
+    await two.run((s) => s.saveCustomKaomoji(C));
     await act(() => settle(40));
     expect(await readBack(disk)).toEqual([A, B, C]);
     expect([one.list(), two.list()]).toEqual([
@@ -257,8 +262,8 @@ describe('two tabs of the app', () => {
     ]);
 
     // Tab two shows B until it hears of the removal; its save must not bring B back.
-    await one.run((s) => s.removeCustomKamoji(B));
-    await two.run((s) => s.saveCustomKamoji('(¬‿¬)'));
+    await one.run((s) => s.removeCustomKaomoji(B));
+    await two.run((s) => s.saveCustomKaomoji('(¬‿¬)'));
     await act(() => settle(40));
     expect(await readBack(disk)).toEqual([A, C, '(¬‿¬)']);
     expect([one.list(), two.list()]).toEqual([
@@ -269,18 +274,18 @@ describe('two tabs of the app', () => {
 });
 
 describe('a write that fails', () => {
-  it.each<[string, (saved: CustomKamoji) => void, readonly string[]]>([
-    ['keeps a new save on screen for the run', (s) => s.saveCustomKamoji(C), [A, B, C]],
+  it.each<[string, (saved: CustomKaomoji) => void, readonly string[]]>([
+    ['keeps a new save on screen for the run', (s) => s.saveCustomKaomoji(C), [A, B, C]],
     [
       'brings a removed entry back, as the file still holds it',
-      (s) => s.removeCustomKamoji(A),
+      (s) => s.removeCustomKaomoji(A),
       [A, B],
     ],
   ])('%s, and says so', async (_, action, shown) => {
     const { disk, onSaved, onWriteFailed, run, idle, list } = setup([A, B], {
       faults: [{ step: 'write', name: 'save.txt.tmp', kind: 'fail' }],
     });
-    await run((s) => s.loadCustomKamoji());
+    await run((s) => s.loadCustomKaomoji());
     await idle();
     await run(action);
     await idle();

@@ -4,7 +4,7 @@ import type { SavedKaomojiFileApi } from './SavedKaomojiFile';
 import { applyChange, type ListChange, mergeUnreadChanges, sameList } from './savedList';
 import { decodeSavedList } from './savedListCodec';
 
-export type CustomKamojiDeps = {
+export type CustomKaomojiDeps = {
   file: SavedKaomojiFileApi;
   /** Called once a save has reached the file. */
   onSaved: () => void;
@@ -12,14 +12,14 @@ export type CustomKamojiDeps = {
   onWriteFailed: () => void;
 };
 
-export type CustomKamoji = {
-  customKamoji: readonly string[];
+export type CustomKaomoji = {
+  customKaomoji: readonly string[];
   /** True while the file has never been read in this run and the last try failed. */
   listUnreadable: boolean;
-  setCustomKamoji: (list: readonly string[]) => void;
-  loadCustomKamoji: () => void;
-  saveCustomKamoji: (line: string) => void;
-  removeCustomKamoji: (text: string) => void;
+  setCustomKaomoji: (list: readonly string[]) => void;
+  loadCustomKaomoji: () => void;
+  saveCustomKaomoji: (line: string) => void;
+  removeCustomKaomoji: (text: string) => void;
 };
 
 type Shown = { list: readonly string[]; unreadable: boolean };
@@ -29,7 +29,7 @@ type Shown = { list: readonly string[]; unreadable: boolean };
  * what the screen shows is the file's latest list with this run's unfinished changes on top.
  * A save that could not be written stays on screen for the run, so nothing made is lost silently.
  */
-export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
+export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
   const [shown, setShown] = useState<Shown>({ list: [], unreadable: false });
   // The file's list as last read or written; null until it has been read once.
   const fileListRef = useRef<readonly string[] | null>(null);
@@ -86,7 +86,7 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
   }, [fileHolds, refresh]);
 
   const loadStartedRef = useRef(false);
-  const loadCustomKamoji = useCallback(() => {
+  const loadCustomKaomoji = useCallback(() => {
     if (loadStartedRef.current) return;
     loadStartedRef.current = true;
     load();
@@ -124,7 +124,7 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
     [fileHolds, refresh],
   );
 
-  const saveCustomKamoji = useCallback(
+  const saveCustomKaomoji = useCallback(
     (line: string) => {
       if (line === '' || listRef.current.includes(line)) return;
       const change: ListChange = { kind: 'append', entry: line };
@@ -146,7 +146,7 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
     [run],
   );
 
-  const removeCustomKamoji = useCallback(
+  const removeCustomKaomoji = useCallback(
     (text: string) => {
       // Only what is on screen can be removed; the file may hold entries not read yet.
       if (!listRef.current.includes(text)) return;
@@ -162,7 +162,7 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
     [run],
   );
 
-  const setCustomKamoji = useCallback(
+  const setCustomKaomoji = useCallback(
     (list: readonly string[]) => {
       unsavedRef.current = [];
       run({ kind: 'replace', list }, (outcome) => {
@@ -174,13 +174,13 @@ export function useCustomKamoji(deps: CustomKamojiDeps): CustomKamoji {
 
   return useMemo(
     () => ({
-      customKamoji: shown.list,
+      customKaomoji: shown.list,
       listUnreadable: shown.unreadable,
-      setCustomKamoji,
-      loadCustomKamoji,
-      saveCustomKamoji,
-      removeCustomKamoji,
+      setCustomKaomoji,
+      loadCustomKaomoji,
+      saveCustomKaomoji,
+      removeCustomKaomoji,
     }),
-    [shown, setCustomKamoji, loadCustomKamoji, saveCustomKamoji, removeCustomKamoji],
+    [shown, setCustomKaomoji, loadCustomKaomoji, saveCustomKaomoji, removeCustomKaomoji],
   );
 }
