@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../locale';
 import { raised, typeface } from '../../res/platformStyles';
 import { colors, fonts } from '../../res/theme';
 import { useValue, type Readable } from '../../app/valueStore';
+import { OverGridTop } from './OverGridTop';
 
 export type CreatePromptProps = {
   showBoard: Readable<boolean>;
@@ -14,7 +15,7 @@ export type CreatePromptProps = {
 export function CreatePrompt({ showBoard, setShowBoard, locale }: CreatePromptProps) {
   const flat = useValue(showBoard);
   return (
-    <View style={styles.wrap}>
+    <OverGridTop>
       <TouchableOpacity
         accessibilityRole="button"
         style={[styles.pill, flat ? styles.flat : styles.raised]}
@@ -23,19 +24,11 @@ export function CreatePrompt({ showBoard, setShowBoard, locale }: CreatePromptPr
         <Text style={styles.caption}>Create</Text>
       </TouchableOpacity>
       <Text style={styles.hint}>{translate('CreateText', locale)}</Text>
-    </View>
+    </OverGridTop>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    position: 'absolute',
-    top: 40,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    pointerEvents: 'box-none',
-  },
   pill: {
     backgroundColor: colors.accent,
     borderRadius: 25,

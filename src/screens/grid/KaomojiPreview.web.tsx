@@ -3,12 +3,9 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { FitText } from '../common/fitText/FitText';
-import { BobbingView } from './BobbingView';
+import { PreviewCard } from './PreviewCard';
 import type { KaomojiPreviewProps } from './KaomojiPreview';
 
-const CARD_SIZE = 250;
-const TEXT_WIDTH = CARD_SIZE - 20;
 /** react-native-web's own fade for a modal. */
 const FADE_MS = 250;
 
@@ -35,13 +32,7 @@ export function KaomojiPreview({ visible, text, bobValue }: KaomojiPreviewProps)
       aria-hidden={!visible}
       style={[styles.backdrop, visible ? styles.fadeIn : styles.fadeOut]}
     >
-      <View style={styles.card}>
-        <BobbingView bob={bobValue} running={visible}>
-          <FitText fontSize={26} maxWidth={TEXT_WIDTH} style={styles.text}>
-            {text}
-          </FitText>
-        </BobbingView>
-      </View>
+      <PreviewCard text={text} bobValue={bobValue} running={visible} />
     </View>,
     document.body,
   );
@@ -69,13 +60,4 @@ const styles = StyleSheet.create({
   },
   fadeIn: fade(0, 1),
   fadeOut: fade(1, 0),
-  card: {
-    width: CARD_SIZE,
-    height: CARD_SIZE,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: colors.black },
 });

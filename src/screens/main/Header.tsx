@@ -1,21 +1,15 @@
 import { Animated } from 'react-native';
 
 import { colors } from '../../res/theme';
-import {
-  COLUMN_SHIFT,
-  HeaderColumns,
-  HeaderLine,
-  headerStyles,
-  type HeaderProps,
-} from './HeaderParts';
+import { COLUMN_SHIFT, HeaderLayout, headerStyles, type HeaderProps } from './HeaderParts';
 import { useMetrics } from '../../res/layout';
 import { useEditProgress } from './useEditProgress';
 
 export type { HeaderProps } from './HeaderParts';
 
-export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
+export function Header(props: HeaderProps) {
   const { WINDOW_WIDTH, HEADER_NORMAL_HEIGHT, EXPANDED_HEADER_HEIGHT } = useMetrics();
-  const editProgress = useEditProgress(columns.showBoard);
+  const editProgress = useEditProgress(props.showBoard);
   const height = editProgress.interpolate({
     inputRange: [0, 1],
     outputRange: [HEADER_NORMAL_HEIGHT, EXPANDED_HEADER_HEIGHT],
@@ -34,21 +28,25 @@ export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   });
 
   return (
-    <Animated.View style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor }]}>
-      <HeaderLine line={line} showBoard={columns.showBoard} scrollerRef={scrollerRef} />
-      <HeaderColumns
-        {...columns}
-        editFrame={(column) => (
-          <Animated.View style={[headerStyles.column, { transform: [{ translateX: editShift }] }]}>
-            {column}
-          </Animated.View>
-        )}
-        toolsFrame={(column) => (
-          <Animated.View style={[headerStyles.column, { transform: [{ translateX: toolsShift }] }]}>
-            {column}
-          </Animated.View>
-        )}
-      />
-    </Animated.View>
+    <HeaderLayout
+      {...props}
+      frame={(content) => (
+        <Animated.View
+          style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor }]}
+        >
+          {content}
+        </Animated.View>
+      )}
+      editFrame={(column) => (
+        <Animated.View style={[headerStyles.column, { transform: [{ translateX: editShift }] }]}>
+          {column}
+        </Animated.View>
+      )}
+      toolsFrame={(column) => (
+        <Animated.View style={[headerStyles.column, { transform: [{ translateX: toolsShift }] }]}>
+          {column}
+        </Animated.View>
+      )}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../../res/theme';
-import { COLUMN_SHIFT, HeaderColumns, HeaderLine, headerStyles } from './HeaderParts';
+import { COLUMN_SHIFT, HeaderLayout, headerStyles } from './HeaderParts';
 import type { HeaderProps } from './HeaderParts';
 import { useMetrics } from '../../res/layout';
 import { lineDrop } from './lineBelowTools';
@@ -12,8 +12,8 @@ const shifted = (x: number) => ({ transform: `translateX(${x}px)` });
 
 // react-native's Animated would redraw the header through React on every frame here, and bring
 // its list components into the first screen's script with it; the browser animates it instead.
-export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
-  const { showBoard } = columns;
+export function Header(props: HeaderProps) {
+  const { showBoard } = props;
   const { WINDOW_WIDTH, HEADER_NORMAL_HEIGHT, EXPANDED_HEADER_HEIGHT } = useMetrics();
   const header = useRef<View>(null);
   const editColumn = useRef<View>(null);
@@ -39,30 +39,35 @@ export function Header({ line, scrollerRef, ...columns }: HeaderProps) {
   const paddingTop = showBoard ? drop : 0;
   const editShift = showBoard ? COLUMN_SHIFT : 0;
   return (
-    <View
-      ref={header}
-      style={[headerStyles.header, { width: WINDOW_WIDTH, height, backgroundColor, paddingTop }]}
-    >
-      <HeaderLine line={line} showBoard={showBoard} scrollerRef={scrollerRef} />
-      <HeaderColumns
-        {...columns}
-        editFrame={(column) => (
-          <View
-            ref={editColumn}
-            style={[headerStyles.column, { transform: [{ translateX: editShift }] }]}
-          >
-            {column}
-          </View>
-        )}
-        toolsFrame={(column) => (
-          <View
-            ref={toolsColumn}
-            style={[headerStyles.column, { transform: [{ translateX: COLUMN_SHIFT - editShift }] }]}
-          >
-            {column}
-          </View>
-        )}
-      />
-    </View>
+    <HeaderLayout
+      {...props}
+      frame={(content) => (
+        <View
+          ref={header}
+          style={[
+            headerStyles.header,
+            { width: WINDOW_WIDTH, height, backgroundColor, paddingTop },
+          ]}
+        >
+          {content}
+        </View>
+      )}
+      editFrame={(column) => (
+        <View
+          ref={editColumn}
+          style={[headerStyles.column, { transform: [{ translateX: editShift }] }]}
+        >
+          {column}
+        </View>
+      )}
+      toolsFrame={(column) => (
+        <View
+          ref={toolsColumn}
+          style={[headerStyles.column, { transform: [{ translateX: COLUMN_SHIFT - editShift }] }]}
+        >
+          {column}
+        </View>
+      )}
+    />
   );
 }

@@ -76,6 +76,22 @@ function LineText({ line, showBoard }: Pick<HeaderProps, 'line' | 'showBoard'>) 
   );
 }
 
+export type HeaderLayoutProps = HeaderColumnsProps &
+  Pick<HeaderProps, 'line' | 'scrollerRef'> & {
+    /** Wraps the whole header, as the column frames wrap the columns. */
+    frame: (content: ReactNode) => ReactNode;
+  };
+
+/** The line over the two columns; each platform's Header gives the frames that move them. */
+export function HeaderLayout({ line, scrollerRef, frame, ...columns }: HeaderLayoutProps) {
+  return frame(
+    <>
+      <HeaderLine line={line} showBoard={columns.showBoard} scrollerRef={scrollerRef} />
+      <HeaderColumns {...columns} />
+    </>,
+  );
+}
+
 export type HeaderColumnsProps = Omit<HeaderProps, 'line' | 'scrollerRef'> & {
   /** Each platform's header slides the columns its own way: these wrap them. */
   editFrame: (column: ReactNode) => ReactNode;
