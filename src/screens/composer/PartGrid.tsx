@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LIST_FADE } from '../../res/theme';
 import { FadingScrollView } from '../common/FadingScrollView';
-import { PART_COLUMNS } from './metrics';
+import { PART_COLUMNS } from '../../res/layout/board';
 import { PartCell } from './PartCell';
 
 export type PartGridProps = {

@@ -9,7 +9,7 @@ import {
   SPACE_KEY_COMPACT_MARGIN,
   SPACE_KEY_HEIGHT,
   SPACE_KEY_MARGIN,
-} from './metrics';
+} from '../../res/layout/board';
 
 export type SpaceKeyProps = {
   onPress: () => void;

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StatusBar, type ScaledSize } from 'react-native';
 
-import { screenSize } from '../platform/screenSize';
-import { boardMetrics, leastBoardHeight, type BoardMetrics } from '../screens/composer/metrics';
-import { gridColumns, gridMetrics, type GridMetrics } from '../screens/grid/cellSize';
+import { screenSize } from '../../platform/screenSize';
+import { boardMetrics, leastBoardHeight, type BoardMetrics } from './board';
+import { gridColumns, gridMetrics, type GridMetrics } from './grid';
 
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
