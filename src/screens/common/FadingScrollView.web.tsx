@@ -36,7 +36,8 @@ function fadeEdges(box: HTMLElement, lengths: EdgeFades, horizontal: boolean): (
   const sizes = new ResizeObserver(update);
   sizes.observe(box);
   if (box.firstElementChild) sizes.observe(box.firstElementChild);
-  update();
+  // No first update here: the observer reports both sizes once the page has laid them out, before
+  // that frame is painted, so the commit that draws the scroller never waits on a layout for it.
   return () => {
     box.removeEventListener('scroll', update);
     sizes.disconnect();
