@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, type Animated } from 'react-native';
+import { Pressable, StyleSheet, Text, type Animated } from 'react-native';
 
 import { useSliceField } from '../../app/hooks';
+import { useSplashGone } from '../../app/startup/useSplashGone';
 import { translate } from '../../locale';
 import { typeface } from '../../res/platformStyles';
 import { colors } from '../../res/theme';
@@ -28,6 +29,7 @@ export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: Minimiz
   const text = translate('BubbleChat', locale);
   // As wide as the grid whose bottom it lies over.
   const { FULL_WIDTH } = useMetrics();
+  const fitted = useSplashGone();
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,10 +39,17 @@ export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: Minimiz
     >
       <PulsingView pulse={pulse} style={styles.content}>
         <Feather name="alert-circle" size={ICON_SIZE} color={colors.white} />
-        {/* One line, shrunk to fit where the window is too narrow for the whole text. */}
-        <FitText fontSize={12} maxWidth={FULL_WIDTH - TEXT_INSET} style={styles.text}>
-          {text}
-        </FitText>
+        {/* One line, shrunk to fit where the window is too narrow for the whole text. The browser
+            measures it once the first screen is up, so that screen lays out only once. */}
+        {fitted ? (
+          <FitText fontSize={12} maxWidth={FULL_WIDTH - TEXT_INSET} style={styles.text}>
+            {text}
+          </FitText>
+        ) : (
+          <Text numberOfLines={1} style={[styles.text, { maxWidth: FULL_WIDTH - TEXT_INSET }]}>
+            {text}
+          </Text>
+        )}
       </PulsingView>
     </Pressable>
   );
@@ -62,6 +71,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginLeft: TEXT_GAP,
+    fontSize: 12,
     color: colors.white,
     ...typeface.medium,
   },
