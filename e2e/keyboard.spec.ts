@@ -259,6 +259,23 @@ test.describe('focus goes where the eye goes', () => {
     await expect.poll(() => controlsInTree(page)).not.toContain('English');
   });
 
+  test('a drawer opened before its menu has come takes focus once the menu is drawn', async ({
+    page,
+  }) => {
+    // The menu's chunk held back until the drawer is open, as on a slow link.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/DrawerMenu-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAppPastGuide(page);
+    await tabTo(page, 'Menu');
+    await page.keyboard.press('Enter');
+    release();
+    await expect(flag(page, 'English')).toBeFocused();
+  });
+
   test('Escape closes the drawer from its search field too', async ({ page }) => {
     await openAppPastGuide(page);
     await tabTo(page, 'Menu');

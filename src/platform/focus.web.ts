@@ -27,6 +27,8 @@ export const focus = {
   },
   isLost() {
     const active = document.activeElement;
-    return active === null || active === document.body;
+    // A control made inert keeps the page's focus until the browser next fixes it up, but no key
+    // reaches it any more.
+    return active === null || active === document.body || active.closest('[inert]') !== null;
   },
 } satisfies FocusFacility;

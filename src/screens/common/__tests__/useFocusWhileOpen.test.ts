@@ -104,4 +104,54 @@ describe('useFocusWhileOpen', () => {
     frames.paint();
     expect(calls).toEqual(['remember', 'back', 'remember']);
   });
+
+  it('opened before its content is drawn, moves focus in once the content comes', () => {
+    // The page's focus stays lost until the panel holds a control to take it.
+    const page = { controls: false, lost: true };
+    const calls: string[] = [];
+    const focus: FocusFacility = {
+      moveInto: (container) => {
+        calls.push(`into ${String(container)}`);
+        if (page.controls) page.lost = false;
+      },
+      remember: () => () => false,
+      isLost: () => page.lost,
+    };
+    const frames = manualFrames();
+    const { rerender } = renderFocus(focus, frames.afterPaint);
+    rerender({ open: true });
+    frames.paint();
+    frames.paint();
+    expect(page.lost).toBe(true);
+    page.controls = true;
+    frames.paint();
+    expect(page.lost).toBe(false);
+    const tries = calls.length;
+    frames.paint();
+    expect(calls).toHaveLength(tries);
+  });
+
+  it('stops trying once the panel closes or focus is somewhere', () => {
+    const page = { lost: true };
+    const calls: string[] = [];
+    const focus: FocusFacility = {
+      moveInto: (container) => void calls.push(`into ${String(container)}`),
+      remember: () => () => true,
+      isLost: () => page.lost,
+    };
+    const frames = manualFrames();
+    const { rerender } = renderFocus(focus, frames.afterPaint);
+    rerender({ open: true });
+    frames.paint();
+    // The person clicked something meanwhile: the panel leaves that focus alone.
+    page.lost = false;
+    frames.paint();
+    frames.paint();
+    expect(calls).toEqual(['into panel']);
+    page.lost = true;
+    rerender({ open: false });
+    frames.paint();
+    frames.paint();
+    expect(calls).toEqual(['into panel']);
+  });
 });
