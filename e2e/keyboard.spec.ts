@@ -45,9 +45,9 @@ type AXNode = {
 
 /** Names of the controls in the browser's accessibility tree, as a screen reader gets them. */
 async function controlsInTree(page: Page): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-  await session.detach();
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+  await cdp.detach();
   const controls = ['button', 'radio', 'tab', 'textbox', 'searchbox'];
   return nodes
     .filter((node) => !node.ignored && controls.includes(node.role?.value ?? ''))
