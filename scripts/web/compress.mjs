@@ -20,11 +20,6 @@ const COPIES = [
   { suffix: '.gz', pack: (data) => gzipSync(data, { level: 9 }) },
 ];
 
-/** Takes out `file`'s compressed copies, which go stale once it changes. */
-export function removeCompressedCopies(file) {
-  for (const { suffix } of COPIES) rmSync(file + suffix, { force: true });
-}
-
 /** Writes the copies; a copy that would not be smaller is left out. Returns bytes before/after. */
 export function compressExport(dir) {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
