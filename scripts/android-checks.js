@@ -105,16 +105,17 @@ function checkManifests({
     }
   }
 
+  // Each build type's own manifest, merged over the main one.
   const builds = [
-    ['release', [release, ...merged], [release, app], RELEASE_PERMISSIONS],
-    ['debug', [debug, ...merged], [debug, app], DEBUG_PERMISSIONS],
-    ['debugOptimized', [debugOptimized, ...merged], [debugOptimized, app], DEBUG_PERMISSIONS],
+    ['release', release, RELEASE_PERMISSIONS],
+    ['debug', debug, DEBUG_PERMISSIONS],
+    ['debugOptimized', debugOptimized, DEBUG_PERMISSIONS],
   ];
   const extra = new Map();
   const lost = new Map();
   const note = (map, name, build) => map.set(name, [...(map.get(name) ?? []), build]);
-  for (const [build, declaring, removing, allowed] of builds) {
-    const asked = permissionsOfBuild(declaring, removing);
+  for (const [build, own, allowed] of builds) {
+    const asked = permissionsOfBuild([own, ...merged], [own, app]);
     for (const name of asked) if (!allowed.includes(name)) note(extra, name, build);
     for (const name of allowed) if (!asked.has(name)) note(lost, name, build);
   }
