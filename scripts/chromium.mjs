@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 /** What to do where none is found. */
-export const HOW_TO_GET_CHROMIUM =
+const HOW_TO_GET_CHROMIUM =
   'install Chromium (apt-get install -y chromium) or set CHROMIUM_PATH to one';
 
 /** The Chromium's executable, or null where none is installed. */

@@ -10,12 +10,12 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const MODULE = join(ROOT, 'modules/floating-bubble/android/src');
-export const BUBBLE_LOGIC = {
+const BUBBLE_LOGIC = {
   sources: join(MODULE, 'main/java/com/mochipad/floatingbubble/logic'),
   tests: join(MODULE, 'test/java'),
 };
 const KOTLIN = join(ROOT, 'node_modules/kotlin-compiler');
-export const JUNIT_JARS = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
+const JUNIT_JARS = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 
 const filesUnder = (dir, ending) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' })
