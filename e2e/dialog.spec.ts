@@ -1,11 +1,10 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { Eyes } from '../src/catalog/lists/parts';
 import { openApp, openAppPastGuide } from './app';
+import { centreOf, type Point } from './layout';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-type Point = { x: number; y: number };
 
 /** A press by finger or by mouse: down at one point, through others, and up. */
 type Press = {
@@ -44,12 +43,6 @@ async function pressBy(kind: 'finger' | 'mouse', page: Page, context: BrowserCon
     },
     up: () => send('touchEnd', []),
   } satisfies Press;
-}
-
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 const question = (page: Page) => page.getByText(/Choose your favorite Kaomoji by theme/);

@@ -2,17 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { Joy } from '../src/catalog/lists/react';
 import { openAppPastGuide } from './app';
+import { centreOf } from './layout';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const category = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // Accessible names collapse runs of blanks, so pick faces whose names are their texts.
 const FACES = Joy.filter((face) => face.trim() === face && !/\s{2}/.test(face));
-
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} is not laid out`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 test.describe('with a mouse', () => {
   // A desktop's window and mouse.

@@ -3,8 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Eyes } from '../src/catalog/lists/parts';
 import { Anger } from '../src/catalog/lists/react';
 import { openAppPastGuide } from './app';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { boxOf, type Box } from './layout';
 
 const MAX_COLUMN = 480;
 const MINIMIZE_BAR = 'Tap to minimize to chat bubble';
@@ -13,12 +12,6 @@ const TABS = ['Eyes', 'Body', 'NoseMouth', 'Cheeks', 'Arms', 'Tools'];
 // The ends of the first row of parts.
 const FIRST_PART = Eyes[0];
 const FIFTH_PART = Eyes[4];
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} is not laid out`);
-  return box;
-}
 
 /** Whole inside the window, and not under another control: a person can see and tap it. */
 async function expectWhole(locator: Locator): Promise<void> {

@@ -1,9 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { Joy } from '../src/catalog/lists/react';
 import { openAppPastGuide } from './app';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { boxOf, type Box } from './layout';
 
 const MAX_COLUMN = 480;
 const MINIMIZE_BAR = 'Tap to minimize to chat bubble';
@@ -11,12 +10,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const category = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // Names collapse runs of blanks, so only faces whose names are their texts are found by name.
 const FACES = Joy.filter((face) => face.trim() === face && !/\s{2}/.test(face));
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} is not laid out`);
-  return box;
-}
 
 /**
  * The cells of `faces` drawn whole in the window and above the minimize bar, in reading order.
