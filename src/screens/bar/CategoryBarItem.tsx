@@ -28,11 +28,12 @@ const FIRST_PADDING = 50;
 
 const BAR_IDS: ReadonlySet<number> = new Set(firstGroupCategories().map(({ id }) => id));
 
-/** The bar's one Tab stop: its chosen item, or its first while none of its items is chosen. */
-function useIsTabStop(id: number, first: boolean): boolean {
-  return useSelector(
-    ({ appReducer }: RootState) => appReducer.id === id || (first && !BAR_IDS.has(appReducer.id)),
-  );
+/**
+ * The bar's one Tab stop is its chosen item; while none of its items is chosen, its first stands
+ * in. Only the first item's answer ever changes.
+ */
+function useStandsInAsStop(first: boolean): boolean {
+  return useSelector(({ appReducer }: RootState) => first && !BAR_IDS.has(appReducer.id));
 }
 
 /** How many items a bar of `width` shows at least in part, scrolled to its start. */
@@ -49,7 +50,7 @@ export const CategoryBarItem = memo(function CategoryBarItem({
   locale,
 }: CategoryBarItemProps) {
   const chosen = useIsChosen(item.id);
-  const isStop = useIsTabStop(item.id, index === 0);
+  const isStop = useStandsInAsStop(index === 0) || chosen;
   const label = translate(item.name, locale);
   // The item's content is dimmed, not the item, so that its focus ring is drawn in full.
   const dimmed = !chosen && styles.dimmed;

@@ -7,6 +7,7 @@ import { KEY_LOCALE } from '../../../constants';
 import { DrawerMenu } from '../DrawerMenu';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { iconRenders } from '../../../test/iconRenders';
+import { categoryRows, flags } from './menuRadios';
 
 // Each row, group header and the search field draw one icon: counting icons counts their renders.
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../test/iconRenders'));
@@ -36,13 +37,8 @@ function setup(locale = 'en') {
 const labelOf = (button: ReturnType<typeof screen.getByRole>) =>
   within(button).getByText(/./).props.children as string;
 
-// Category rows are radios (one of them chosen), as are the language flags; group headers are
-// buttons that expand.
-const FLAGS = ['English', 'Tiếng Việt', '日本語'];
-const flags = () => screen.getAllByRole('radio').filter((radio) => isFlag(radio));
-const isFlag = (radio: ReturnType<typeof screen.getByRole>) =>
-  FLAGS.includes(radio.props.accessibilityLabel);
-const rows = () => screen.queryAllByRole('radio').filter((radio) => !isFlag(radio));
+// Group headers are buttons that expand.
+const rows = categoryRows;
 const rowNames = () => rows().map(labelOf);
 const headerNames = () =>
   screen

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { LazyDrawerMenu } from '../LazyDrawerMenu';
+import { categoryRows } from './menuRadios';
 
 // Idle time never comes: the closed menu keeps the rows it drew first.
 jest.mock('../../../platform/idle', () => ({
@@ -11,10 +12,7 @@ jest.mock('../../../platform/idle', () => ({
 }));
 
 const ALL_ROWS = 41;
-// Category rows are radios, and so are the language flags.
-const FLAGS = ['English', 'Tiếng Việt', '日本語'];
-const rows = () =>
-  screen.queryAllByRole('radio').filter((radio) => !FLAGS.includes(radio.props.accessibilityLabel));
+const rows = categoryRows;
 const chunkComes = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderMenu(closed: boolean) {
