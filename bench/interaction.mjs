@@ -42,8 +42,8 @@ const THRESHOLD_MS = 16;
 // Lists both pages offer: the floor's row, read from its page (openPages); the cycle visits each
 // once in the first round, so first visits count.
 let CATEGORIES = [];
-// The app's bar items were radios before they were tabs: either serves, so a build from before
-// can take its turns.
+// A bar item is a tab, or a radio in exports built before commit 6dd1ebc: either serves, so such
+// an export can take its turns.
 const category = (page, name) =>
   page.getByRole('tab', { name, exact: true }).or(page.getByRole('radio', { name, exact: true }));
 

@@ -37,7 +37,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   const list = useRef<ScrollView>(null);
   useMouseScrolling(list);
 
-  // Eleven fixed items in a plain row. Each knows whether it is chosen, so a switch redraws two
+  // The first group's items in a plain row. Each knows whether it is chosen, so a switch redraws two
   // items and leaves the bar itself, its menu tab and the other items alone.
   return (
     <View style={[styles.bar, { width: FULL_WIDTH }]}>
