@@ -25,9 +25,13 @@ export function expandedHeaderHeight(screenHeight: number): number {
   return Math.max(250, screenHeight / 3);
 }
 
-/** The open board reaches 10 over the expanded header's lower edge. */
+/** The open board reaches this far over the expanded header's lower edge. */
+export const BOARD_OVERLAP = 10;
+
+const boardUnder = (header: number, screenHeight: number) => screenHeight - header + BOARD_OVERLAP;
+
 export function boardHeight(screenHeight: number): number {
-  return screenHeight - expandedHeaderHeight(screenHeight) + 10;
+  return boardUnder(expandedHeaderHeight(screenHeight), screenHeight);
 }
 
 /** The heights of the normal-mode page above the category bar. */
@@ -104,8 +108,9 @@ export function computeMetrics(
   const columns = gridColumns(windowWidth, phone, rowRoom(page, windowHeight));
   const least = leastBoardHeight(column);
   const squeezed = boardHeight(screenHeight) < least;
+  // Squeezed, the board's top stays at least 5 below the edit tools.
   const header = squeezed
-    ? Math.max(EDIT_TOOLS_BOTTOM + 15, screenHeight + 10 - least)
+    ? Math.max(EDIT_TOOLS_BOTTOM + 5 + BOARD_OVERLAP, screenHeight + BOARD_OVERLAP - least)
     : expandedHeaderHeight(screenHeight);
   return {
     WINDOW_WIDTH: column,
@@ -116,7 +121,7 @@ export function computeMetrics(
     BUTTON_ROW_MARGIN: page.buttonGap,
     BUTTON_ROW_HEIGHT: page.buttons,
     EXPANDED_HEADER_HEIGHT: header,
-    BOARD_HEIGHT: screenHeight - header + 10,
+    BOARD_HEIGHT: boardUnder(header, screenHeight),
     BOARD_SQUEEZED: squeezed,
     ...boardMetrics(column),
     ...gridMetrics(windowWidth, columns, windowHeight, page.header),
