@@ -78,6 +78,8 @@ export type Metrics = {
   WINDOW_WIDTH: number;
   /** The whole window, outside the column too. */
   FULL_WIDTH: number;
+  /** The room either side of the column, which stands in the middle of a wider window. */
+  COLUMN_SIDE: number;
   WINDOW_HEIGHT: number;
   SCREEN_HEIGHT: number;
   /** The header in normal mode, the gap above the Clear and Copy buttons, and their height. */
@@ -115,6 +117,7 @@ export function computeMetrics(
   return {
     WINDOW_WIDTH: column,
     FULL_WIDTH: windowWidth,
+    COLUMN_SIDE: (windowWidth - column) / 2,
     WINDOW_HEIGHT: windowHeight,
     SCREEN_HEIGHT: screenHeight,
     HEADER_NORMAL_HEIGHT: page.header,
