@@ -7,17 +7,17 @@ import { gridColumns, gridMetrics, type GridMetrics } from './grid';
 
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
-export const HEADER_HEIGHT = 150;
+const HEADER_HEIGHT = 150;
 /** The Clear and Copy buttons, 10 below the header. */
-export const BUTTON_ROW_GAP = 10;
-export const BUTTON_HEIGHT = 50;
+const BUTTON_ROW_GAP = 10;
+const BUTTON_HEIGHT = 50;
 export const CATEGORY_BAR_HEIGHT = 110;
 export const MINIMIZE_BAR_HEIGHT = 36;
 /**
  * The header, the buttons and the board keep a phone's proportions in a centred column at most
  * this wide; the category bar and the grid take a wider window's whole width.
  */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 /** The edit tools' column: three 34-high buttons 5 apart, 5 below the status bar. */
 export const EDIT_TOOLS_BOTTOM = STATUS_BAR_HEIGHT + 5 + 3 * 34 + 2 * 5;
 
