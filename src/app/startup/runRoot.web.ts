@@ -1,6 +1,7 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
-import { flushSync } from 'react-dom';
+
+import { renderNow } from './renderNow';
 
 /**
  * The browser has no host to start the registered component, so the page does it. It draws the
@@ -9,7 +10,7 @@ import { flushSync } from 'react-dom';
  * waiting behind the chunks, fonts and pictures that arrive meanwhile.
  */
 export function runRoot(appKey: string): void {
-  flushSync(() => {
+  renderNow(() => {
     AppRegistry.runApplication(appKey, { rootTag: document.getElementById('root') });
   });
 }

@@ -7,7 +7,7 @@ const TAB_MARGIN = 5;
 const TAB_BOX_PADDING = 5;
 const TAB_HEIGHT = 30;
 /** Two rows of three tabs. */
-export const TAB_BOX_HEIGHT = 2 * (TAB_HEIGHT + 2 * TAB_MARGIN) + 2 * TAB_BOX_PADDING;
+const TAB_BOX_HEIGHT = 2 * (TAB_HEIGHT + 2 * TAB_MARGIN) + 2 * TAB_BOX_PADDING;
 export const SPACE_KEY_HEIGHT = 40;
 export const SPACE_KEY_MARGIN = 10;
 /** A squeezed board gives the Space key's margins to the parts. */

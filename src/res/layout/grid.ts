@@ -1,5 +1,5 @@
 /** A phone's grid: three cells across its width. */
-export const PHONE_COLUMNS = 3;
+const PHONE_COLUMNS = 3;
 /** A wider window's grid takes columns of about a phone's cell. */
 const WIDE_CELL = 140;
 /** Smaller cells would shrink most kaomoji past reading: a window too short for them scrolls. */

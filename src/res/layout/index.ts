@@ -7,17 +7,17 @@ import { gridColumns, gridMetrics, type GridMetrics } from './grid';
 
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
-export const HEADER_HEIGHT = 150;
+const HEADER_HEIGHT = 150;
 /** The Clear and Copy buttons, 10 below the header. */
-export const BUTTON_ROW_GAP = 10;
-export const BUTTON_HEIGHT = 50;
+const BUTTON_ROW_GAP = 10;
+const BUTTON_HEIGHT = 50;
 export const CATEGORY_BAR_HEIGHT = 110;
 export const MINIMIZE_BAR_HEIGHT = 36;
 /**
  * The header, the buttons and the board keep a phone's proportions in a centred column at most
  * this wide; the category bar and the grid take a wider window's whole width.
  */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 /** The edit tools' column: three 34-high buttons 5 apart, 5 below the status bar. */
 export const EDIT_TOOLS_BOTTOM = STATUS_BAR_HEIGHT + 5 + 3 * 34 + 2 * 5;
 
@@ -25,9 +25,13 @@ export function expandedHeaderHeight(screenHeight: number): number {
   return Math.max(250, screenHeight / 3);
 }
 
-/** The open board reaches 10 over the expanded header's lower edge. */
+/** The open board reaches this far over the expanded header's lower edge. */
+export const BOARD_OVERLAP = 10;
+
+const boardUnder = (header: number, screenHeight: number) => screenHeight - header + BOARD_OVERLAP;
+
 export function boardHeight(screenHeight: number): number {
-  return screenHeight - expandedHeaderHeight(screenHeight) + 10;
+  return boardUnder(expandedHeaderHeight(screenHeight), screenHeight);
 }
 
 /** The heights of the normal-mode page above the category bar. */
@@ -74,6 +78,8 @@ export type Metrics = {
   WINDOW_WIDTH: number;
   /** The whole window, outside the column too. */
   FULL_WIDTH: number;
+  /** The room either side of the column, which stands in the middle of a wider window. */
+  COLUMN_SIDE: number;
   WINDOW_HEIGHT: number;
   SCREEN_HEIGHT: number;
   /** The header in normal mode, the gap above the Clear and Copy buttons, and their height. */
@@ -104,19 +110,21 @@ export function computeMetrics(
   const columns = gridColumns(windowWidth, phone, rowRoom(page, windowHeight));
   const least = leastBoardHeight(column);
   const squeezed = boardHeight(screenHeight) < least;
+  // Squeezed, the board's top stays at least 5 below the edit tools.
   const header = squeezed
-    ? Math.max(EDIT_TOOLS_BOTTOM + 15, screenHeight + 10 - least)
+    ? Math.max(EDIT_TOOLS_BOTTOM + 5 + BOARD_OVERLAP, screenHeight + BOARD_OVERLAP - least)
     : expandedHeaderHeight(screenHeight);
   return {
     WINDOW_WIDTH: column,
     FULL_WIDTH: windowWidth,
+    COLUMN_SIDE: (windowWidth - column) / 2,
     WINDOW_HEIGHT: windowHeight,
     SCREEN_HEIGHT: screenHeight,
     HEADER_NORMAL_HEIGHT: page.header,
     BUTTON_ROW_MARGIN: page.buttonGap,
     BUTTON_ROW_HEIGHT: page.buttons,
     EXPANDED_HEADER_HEIGHT: header,
-    BOARD_HEIGHT: screenHeight - header + 10,
+    BOARD_HEIGHT: boardUnder(header, screenHeight),
     BOARD_SQUEEZED: squeezed,
     ...boardMetrics(column),
     ...gridMetrics(windowWidth, columns, windowHeight, page.header),

@@ -33,9 +33,8 @@ export function EditModePage({
   const showBoard = useValue(mode);
   const pageRef = useEditMode(showBoard, scrollerRef);
   useEscapeKey(showBoard, onClose);
-  const { FULL_WIDTH, WINDOW_WIDTH } = useMetrics();
   // The board keeps to the phone's column; beside it a wider window's grid is dimmed.
-  const side = (FULL_WIDTH - WINDOW_WIDTH) / 2;
+  const { COLUMN_SIDE: side } = useMetrics();
   return (
     // Scrolls only in a window too short for a whole row of cells above the bar.
     <ScrollView

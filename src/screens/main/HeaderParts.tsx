@@ -43,7 +43,7 @@ export const headerStyles = StyleSheet.create({
 });
 
 /** The line, or the typing placeholder while it is empty, in a scroller as wide as the header. */
-export function HeaderLine({
+function HeaderLine({
   line,
   showBoard,
   scrollerRef,

@@ -198,13 +198,7 @@ export function MainScreen() {
           // The board keeps to the phone's column, in the middle of a wider window.
           <View
             pointerEvents="box-none"
-            style={[
-              styles.boardColumn,
-              {
-                width: metrics.WINDOW_WIDTH,
-                left: (metrics.FULL_WIDTH - metrics.WINDOW_WIDTH) / 2,
-              },
-            ]}
+            style={[styles.boardColumn, { width: metrics.WINDOW_WIDTH, left: metrics.COLUMN_SIDE }]}
           >
             <WithValue value={showBoard}>
               {(show) => (

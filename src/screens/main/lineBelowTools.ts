@@ -1,11 +1,9 @@
-import { EDIT_TOOLS_BOTTOM, STATUS_BAR_HEIGHT } from '../../res/layout';
+import { BOARD_OVERLAP, EDIT_TOOLS_BOTTOM, STATUS_BAR_HEIGHT } from '../../res/layout';
 
 /** Free space kept between the edit tools and the line. */
 const GAP = 5;
 /** The height a line of the header's text may take, with the fonts that draw kaomoji in it. */
 const LINE_ROOM = 24;
-/** The open board reaches this far over the expanded header's lower edge. */
-const BOARD_OVERLAP = 10;
 
 /**
  * How much padding at its top the expanded header needs so that its centred line sits below

@@ -29,6 +29,7 @@ export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: Minimiz
   const text = translate('BubbleChat', locale);
   // As wide as the grid whose bottom it lies over.
   const { FULL_WIDTH } = useMetrics();
+  const textWidth = FULL_WIDTH - TEXT_INSET;
   const fitted = useSplashGone();
   return (
     <Pressable
@@ -42,11 +43,11 @@ export const MinimizeBar = memo(function MinimizeBar({ pulse, onPress }: Minimiz
         {/* One line, shrunk to fit where the window is too narrow for the whole text. The browser
             measures it once the first screen is up, so that screen lays out only once. */}
         {fitted ? (
-          <FitText fontSize={12} maxWidth={FULL_WIDTH - TEXT_INSET} style={styles.text}>
+          <FitText fontSize={12} maxWidth={textWidth} style={styles.text}>
             {text}
           </FitText>
         ) : (
-          <Text numberOfLines={1} style={[styles.text, { maxWidth: FULL_WIDTH - TEXT_INSET }]}>
+          <Text numberOfLines={1} style={[styles.text, { maxWidth: textWidth }]}>
             {text}
           </Text>
         )}
