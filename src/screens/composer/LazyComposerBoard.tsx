@@ -1,22 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '../../app/loadOnce';
 import { LoadedComponent, type ComponentLoad } from '../common/LoadedComponent';
 import type { ComposerBoardProps } from './ComposerBoard';
 
 type Board = ComponentType<ComposerBoardProps>;
 
-let loading: Promise<Board> | null = null;
 // One chunk for every board; a chunk that failed to come is asked for again by the next one.
-function loadBoard(): Promise<Board> {
-  loading ??= import('./ComposerBoard').then(
-    (module) => module.ComposerBoard,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadBoard = loadOnce((): Promise<Board> =>
+  import('./ComposerBoard').then((module) => module.ComposerBoard),
+);
 
 const beginBoard = (): ComponentLoad<Board> => ({ done: loadBoard() });
 

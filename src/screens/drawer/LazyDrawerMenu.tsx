@@ -1,22 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '../../app/loadOnce';
 import { LoadedComponent, type ComponentLoad } from '../common/LoadedComponent';
 import type { DrawerMenuProps } from './DrawerMenu';
 
 type Menu = ComponentType<DrawerMenuProps>;
 
-let loading: Promise<Menu> | null = null;
 // One chunk for every menu; a chunk that failed to come is asked for again by the next one.
-function loadMenu(): Promise<Menu> {
-  loading ??= import('./DrawerMenu').then(
-    (module) => module.DrawerMenu,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadMenu = loadOnce((): Promise<Menu> =>
+  import('./DrawerMenu').then((module) => module.DrawerMenu),
+);
 
 const beginMenu = (): ComponentLoad<Menu> => ({ done: loadMenu() });
 

@@ -1,18 +1,17 @@
+import { loadOnce } from '../../app/loadOnce';
 import { createValueStore } from '../../app/valueStore';
 import type { CategoryLists, ListsState } from './gridSelection';
 
 const state = createValueStore<ListsState>('pending');
 
-let loading: Promise<void> | null = null;
+const loadLists = loadOnce(() => import('../../catalog/categoryLists'));
+
 // One fetch at a time; one that failed (a dropped connection) is made again by the grid's next
 // choice of a category.
 function fetchLists(): void {
-  loading ??= import('../../catalog/categoryLists').then(
+  loadLists().then(
     ({ findCategoryList }) => state.set(findCategoryList),
-    () => {
-      loading = null;
-      state.set('failed');
-    },
+    () => state.set('failed'),
   );
 }
 
