@@ -8,9 +8,12 @@ export const GUIDE = 'GUIDE';
 export const DEFAULT_TEXT = 'KAOMOJI\u2026';
 export const DEFAULT_TEXT_EDIT = 'EDIT\u2026';
 export const ID_CUSTOM_KAOMOJI = -1;
+/** The kaomoji tapped last, shown in the grid like a category. */
+export const ID_RECENT = -2;
 export const MAXLENGTH_CUSTOM_KAOMOJI = 30;
 export const KEY_GUIDE = 'KEY_GUILD';
 export const KEY_LOCALE = 'KEY_LOCALE';
+export const KEY_RECENT = 'KEY_RECENT';
 export const VALUE_ACCEPT_GUIDE = 'VALUE_ACCEPT_GUILD';
 
 export const DEFAULT_LOCALE = 'en';
