@@ -82,6 +82,7 @@ export const en = {
   SaveButton: 'Save',
   CloseButton: 'Close',
   DeleteButton: 'Delete',
+  LabelMatches: 'Matching names',
 } as const;
 
 export type TranslationKey = keyof typeof en;

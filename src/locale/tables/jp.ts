@@ -83,4 +83,5 @@ export const jp: Translations = {
   SaveButton: '保存',
   CloseButton: '閉じる',
   DeleteButton: '一文字削除',
+  LabelMatches: '一致する名前',
 };

@@ -83,4 +83,5 @@ export const vi: Translations = {
   SaveButton: 'Lưu',
   CloseButton: 'Đóng',
   DeleteButton: 'Xóa lùi',
+  LabelMatches: 'Tên phù hợp',
 };

@@ -13,6 +13,7 @@ import { FadingScrollView } from '../common/FadingScrollView';
 import { chooseLanguage } from './chooseLanguage';
 import { DrawerGroup } from './DrawerGroup';
 import { DrawerSearchField } from './DrawerSearchField';
+import { LabelMatches } from './LabelMatches';
 import { LanguageRow } from './LanguageRow';
 import { SavedListButton } from './SavedListButton';
 import { useRowsMountedAtIdle } from './useRowsMountedAtIdle';
@@ -78,6 +79,12 @@ export const DrawerMenu = memo(function DrawerMenu({
             rowLimit={Math.min(group.value.length, Math.max(0, rowsMounted - GROUP_STARTS[i]))}
           />
         ))}
+        <LabelMatches
+          textSearch={textSearch}
+          locale={locale}
+          chooseType={chooseType}
+          hideDrawer={hideDrawer}
+        />
       </FadingScrollView>
       <SavedListButton caption={translate('YourKaomoji', locale)} onPress={openSavedList} />
     </View>

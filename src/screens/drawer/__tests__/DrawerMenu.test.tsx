@@ -46,9 +46,28 @@ const headerNames = () =>
     .filter((button) => button.props.accessibilityState?.expanded !== undefined)
     .map(labelOf);
 
+// The section of categories found by their shown label: the nearest part of the menu around its
+// heading that holds rows.
+const labelSection = () => {
+  let node = screen.queryByRole('header');
+  while (node !== null && within(node).queryAllByRole('radio').length === 0) node = node.parent;
+  return node;
+};
+const sectionRowNames = () => {
+  const section = labelSection();
+  return section === null ? [] : within(section).getAllByRole('radio').map(labelOf);
+};
+const groupRowNames = () => {
+  const section = labelSection();
+  const inSection = new Set(section === null ? [] : within(section).getAllByRole('radio'));
+  return rows()
+    .filter((row) => !inSection.has(row))
+    .map(labelOf);
+};
+
 // The field is named in the menu's language.
 const search = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText(/^(Search|Tìm kiếm)$/), text);
+  fireEvent.changeText(screen.getByLabelText(/^(Search|Tìm kiếm|検索)$/), text);
 
 describe('DrawerMenu', () => {
   describe('search', () => {
@@ -69,11 +88,11 @@ describe('DrawerMenu', () => {
       [' ', []],
       ['Mèo', []],
       ['Cat', ['Mèo']],
-    ])('in Vietnamese for %p matches the English names: %p', (text, shown) => {
+    ])('in Vietnamese for %p the groups match the English names: %p', (text, shown) => {
       setup('vi');
       expect(screen.getByPlaceholderText('Tìm kiếm...')).toBeTruthy();
       search(text);
-      expect(rowNames()).toEqual(shown);
+      expect(groupRowNames()).toEqual(shown);
     });
 
     it('leaves a collapsed group closed, and expanding shows what matches now', () => {
@@ -87,6 +106,61 @@ describe('DrawerMenu', () => {
       search('');
       fireEvent.press(screen.getByRole('button', { name: 'Action' }));
       expect(rowNames()).toHaveLength(41 - 12);
+    });
+  });
+
+  describe('search by the label shown', () => {
+    it.each([
+      ['jp', '猫', '猫', '一致する名前'],
+      ['vi', 'mèo', 'Mèo', 'Tên phù hợp'],
+      ['vi', 'MEO', 'Mèo', 'Tên phù hợp'],
+      ['en', 'ＣＡＴ', 'Cat', 'Matching names'],
+    ])('in %s, %p lists %p below the groups, under its heading', (locale, text, label, heading) => {
+      setup(locale);
+      search(text);
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+      expect(groupRowNames()).toEqual([]);
+      expect(sectionRowNames()).toEqual([label]);
+      // Below every group: the last rows of the menu.
+      expect(rowNames().slice(-1)).toEqual([label]);
+    });
+
+    it.each([
+      ['the groups already show what it finds', 'en', 'cat'],
+      ['the groups show every match', 'en', 'ing'],
+      ['the search is blanks', 'jp', '\u3000'],
+      ['the search is empty', 'vi', ''],
+    ])('is not there when %s', (_, locale, text) => {
+      setup(locale);
+      search(text);
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(sectionRowNames()).toEqual([]);
+    });
+
+    it('chooses as a group row does, and marks the chosen category', () => {
+      const { store, hideDrawer } = setup('jp');
+      search('ｳ');
+      expect(sectionRowNames()).toEqual(['ウインク', 'ウサギ']);
+      fireEvent.press(screen.getByRole('radio', { name: 'ウサギ' }));
+      expect(hideDrawer.mock.results.map((result) => result.value)).toEqual([29]);
+      const checked = rows().filter((row) => row.props.accessibilityState.checked);
+      expect(checked.map(labelOf)).toEqual(['ウサギ']);
+      act(() => void store.dispatch(chooseTypeAction(38)));
+      const nowChecked = rows().filter((row) => row.props.accessibilityState.checked);
+      expect(nowChecked.map(labelOf)).toEqual(['ウインク']);
+    });
+
+    it('follows the language while the text stays', () => {
+      const { store } = setup('vi');
+      search('meo');
+      expect(sectionRowNames()).toEqual(['Mèo']);
+      act(() => void store.dispatch(changeLanguageAction('en')));
+      expect(sectionRowNames()).toEqual([]);
+      act(() => void store.dispatch(changeLanguageAction('jp')));
+      search('ねこ');
+      expect(sectionRowNames()).toEqual([]);
+      search('猫');
+      expect(sectionRowNames()).toEqual(['猫']);
     });
   });
 

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chooseTypeAction } from '../../../app/actions';
+import { changeLanguageAction, chooseTypeAction } from '../../../app/actions';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { iconRenders } from '../../../test/iconRenders';
 import { DrawerMenu } from '../DrawerMenu';
@@ -35,5 +35,17 @@ describe('a category switch while the menu is drawn', () => {
     act(() => void store.dispatch(chooseTypeAction(after)));
     expect(mockHanded.groups).toBe(0);
     expect(iconRenders).toEqual(icons);
+  });
+
+  it('with categories found by their label redraws their rows alone', () => {
+    const { store } = renderWithStore(<DrawerMenu hideDrawer={() => {}} />);
+    act(() => void store.dispatch(changeLanguageAction('jp')));
+    fireEvent.changeText(screen.getByLabelText('検索'), 'ｳ');
+    act(() => void store.dispatch(chooseTypeAction(38)));
+    mockHanded.groups = 0;
+    iconRenders.length = 0;
+    act(() => void store.dispatch(chooseTypeAction(29)));
+    expect(mockHanded.groups).toBe(0);
+    expect(iconRenders).toEqual(['file', 'file']);
   });
 });
