@@ -7,8 +7,10 @@ import { matchingCategories } from './searchFilter';
  */
 type Letter = { base: string; marks: ReadonlySet<string> };
 
-const LATIN_MARK = /^[\u0300-\u036f]$/u;
-const OTHER_MARK = /^\p{M}$/u;
+// The combining diacritics blocks. Ranges rather than \p{M}, which not every Hermes parses.
+const LATIN_MARK = /^[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]$/u;
+// Kana voicing marks, which make another letter: "キ" never finds "ギ".
+const KANA_VOICING = /^[\u3099\u309a]$/u;
 // đ has no decomposition: it is d with a stroke, so "d" finds it and "đ" finds only it.
 const STROKE = '\u0335';
 const KATAKANA_FIRST = 0x30a1;
@@ -31,10 +33,9 @@ function searchLetters(text: string): Letter[] {
   const folded = text.toLowerCase().normalize('NFKD').replace(/\s+/gu, ' ').trim();
   const letters: { base: string; marks: Set<string> }[] = [];
   for (const char of folded) {
-    const last = letters.at(-1);
+    const last = letters.length > 0 ? letters[letters.length - 1] : undefined;
     if (last !== undefined && LATIN_MARK.test(char)) last.marks.add(char);
-    // Kana voicing marks and the like are part of the letter: "キ" never finds "ギ".
-    else if (last !== undefined && OTHER_MARK.test(char)) last.base += char;
+    else if (last !== undefined && KANA_VOICING.test(char)) last.base += char;
     else if (char === 'đ') letters.push({ base: 'd', marks: new Set([STROKE]) });
     else letters.push({ base: asHiragana(char), marks: new Set() });
   }
