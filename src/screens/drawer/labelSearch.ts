@@ -30,7 +30,7 @@ function asHiragana(char: string): string {
  * half-width alike), blanks run together and trimmed.
  */
 function searchLetters(text: string): Letter[] {
-  const folded = text.toLowerCase().normalize('NFKD').replace(/\s+/gu, ' ').trim();
+  const folded = text.normalize('NFKD').toLowerCase().replace(/\s+/gu, ' ').trim();
   const letters: { base: string; marks: Set<string> }[] = [];
   for (const char of folded) {
     const last = letters.length > 0 ? letters[letters.length - 1] : undefined;

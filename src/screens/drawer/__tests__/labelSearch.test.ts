@@ -24,8 +24,9 @@ describe('labelHolds', () => {
     ['Đặc biệt', 'dac biet', true],
     ['Đặc biệt', 'ĐẶC', true],
     ['Dog', 'đ', false],
-    // Full-width Latin is the same letters.
+    // Full-width Latin is the same letters, and so is what a compatibility form stands for.
     ['Cat', 'ＣＡＴ', true],
+    ['MHz', '㎒', true],
     ['Cat', 'ｃａｔ', true],
     ['Cat', 'dog', false],
     // Blanks: trimmed, runs taken as one, and never a search on their own.
