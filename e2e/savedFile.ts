@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { openAppPastGuide } from './app';
 
 /** The lock every tab of the app takes around save.txt; reading under it never meets a half-done replace. */
 const LOCK = 'mochipad save.txt';
@@ -38,4 +40,29 @@ export function storedEntries(page: Page): Promise<Record<string, string>> {
       }),
     LOCK,
   );
+}
+
+/** Puts files and directories in the page's private file system, as an earlier run left them. */
+export function leave(page: Page, entries: Record<string, string | 'directory'>) {
+  return page.evaluate(async (wanted) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, content] of Object.entries(wanted)) {
+      if (content === 'directory') {
+        const directory = await root.getDirectoryHandle(name, { create: true });
+        await directory.getFileHandle('inside', { create: true });
+        continue;
+      }
+      const stream = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await stream.write(content);
+      await stream.close();
+    }
+  }, entries);
+}
+
+/** Opens the app once, leaves `entries` in its storage, and opens it again over them. */
+export async function openOver(page: Page, entries: Record<string, string | 'directory'>) {
+  await openAppPastGuide(page);
+  await leave(page, entries);
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openAppPastGuide } from './app';
-import { storedEntries } from './savedFile';
+import { openOver, storedEntries } from './savedFile';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CANNOT_READ = 'Your KAOMOJI could not be read';
@@ -12,31 +12,6 @@ async function saveFace(page: Page, parts: readonly string[]) {
   await button(page, 'Edit').click();
   for (const part of parts) await button(page, part).first().click();
   await button(page, 'Save').click();
-}
-
-/** Puts files and directories in the page's private file system, as an earlier run left them. */
-function leave(page: Page, entries: Record<string, string | 'directory'>) {
-  return page.evaluate(async (wanted) => {
-    const root = await navigator.storage.getDirectory();
-    for (const [name, content] of Object.entries(wanted)) {
-      if (content === 'directory') {
-        const directory = await root.getDirectoryHandle(name, { create: true });
-        await directory.getFileHandle('inside', { create: true });
-        continue;
-      }
-      const stream = await (await root.getFileHandle(name, { create: true })).createWritable();
-      await stream.write(content);
-      await stream.close();
-    }
-  }, entries);
-}
-
-/** Opens the app once, leaves `entries` in its storage, and opens it again over them. */
-async function openOver(page: Page, entries: Record<string, string | 'directory'>) {
-  await openAppPastGuide(page);
-  await leave(page, entries);
-  await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
 }
 
 test('without a private file system, the list says it cannot be read and a save says it failed', async ({

@@ -9,7 +9,7 @@ import {
 
 import { MESSAGE_COPY_SUCCESS, MESSAGE_MAXLENGTH } from '../constants';
 import type { ClipboardFacility } from '../platform/contracts';
-import { fitsLimit, withoutLastUnit } from './compositionLine';
+import { fitsLimit, withoutLastCharacter } from './compositionLine';
 import { createLineStore } from './lineStore';
 
 export type CompositionLine = {
@@ -64,7 +64,7 @@ export function useCompositionLine(locale: string, deps: CompositionDeps): Compo
   return useMemo(
     () => ({
       changeValueEdit,
-      deleteLastUnit: () => store.set(withoutLastUnit(store.get())),
+      deleteLastUnit: () => store.set(withoutLastCharacter(store.get())),
       clearValueEdit: () => store.set(''),
       copyValueEdit,
       currentLine: store.get,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SavedKaomojiFileApi } from './SavedKaomojiFile';
 import { applyChange, type ListChange, mergeUnreadChanges, sameList } from './savedList';
-import { decodeSavedList } from './savedListCodec';
+import { decodeSavedList, storedForm } from './savedListCodec';
 
 export type CustomKaomojiDeps = {
   file: SavedKaomojiFileApi;
@@ -125,7 +125,8 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
   );
 
   const saveCustomKaomoji = useCallback(
-    (line: string) => {
+    (text: string) => {
+      const line = storedForm(text);
       if (line === '' || listRef.current.includes(line)) return;
       const change: ListChange = { kind: 'append', entry: line };
       run(change, (outcome) => {
@@ -147,7 +148,8 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
   );
 
   const removeCustomKaomoji = useCallback(
-    (text: string) => {
+    (given: string) => {
+      const text = storedForm(given);
       // Only what is on screen can be removed; the file may hold entries not read yet.
       if (!listRef.current.includes(text)) return;
       const dropUnsaved = () => {
@@ -163,9 +165,9 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
   );
 
   const setCustomKaomoji = useCallback(
-    (list: readonly string[]) => {
+    (given: readonly string[]) => {
       unsavedRef.current = [];
-      run({ kind: 'replace', list }, (outcome) => {
+      run({ kind: 'replace', list: given.map(storedForm) }, (outcome) => {
         if (outcome === 'failed' && mountedRef.current) depsRef.current.onWriteFailed();
       });
     },

@@ -43,6 +43,32 @@ describe('the composition line', () => {
     expect(line().valueEdit).toBe('(o');
   });
 
+  // Saved entries and imports may hold characters outside the BMP: two units that are one.
+  it.each([
+    ['an emoji after an emoji', '\u{1F600}\u{1F600}', ['\u{1F600}', '']],
+    ['an emoji after a BMP face', '(^_^)\u{1F431}', ['(^_^)', '(^_^']],
+    ['a combining mark on an emoji', '\u{1F600}\u0301', ['\u{1F600}', '']],
+    ['a lone high surrogate', 'a\uD83D', ['a', '']],
+    ['a lone low surrogate', 'a\uDE00', ['a', '']],
+  ])('deletes %s as one character, never half of a pair', (_, start, steps) => {
+    const { line } = setup();
+    act(() => line().changeValueEdit(start));
+    for (const after of steps) {
+      act(() => line().deleteLastUnit());
+      expect(line().valueEdit).toBe(after);
+    }
+  });
+
+  it.each([
+    [28, true],
+    [29, false],
+  ])('an emoji of two units after %i units is accepted: %s, and never cut', (start, accepted) => {
+    const { line } = setup();
+    act(() => line().changeValueEdit(units(start)));
+    act(() => line().changeValueEdit(line().valueEdit + '\u{1F600}'));
+    expect(line().valueEdit).toBe(accepted ? units(start) + '\u{1F600}' : units(start));
+  });
+
   it('deletes nothing from an empty line and clears any line', () => {
     const { line } = setup();
     act(() => line().deleteLastUnit());

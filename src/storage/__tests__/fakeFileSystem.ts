@@ -24,11 +24,16 @@ export const DIRECTORY = Symbol('directory');
 export type Disk = Map<string, string | typeof DIRECTORY>;
 
 const DIR = 'docs/';
+const utf8 = new TextEncoder();
+const fromUtf8 = new TextDecoder();
+/** What a file of `text` in UTF-8 reads back as: half a surrogate pair is written as U+FFFD. */
+const asStoredUtf8 = (text: string) => fromUtf8.decode(utf8.encode(text));
 const never = () => new Promise<never>(() => undefined);
 
 /**
  * A documents directory that is as unkind as real storage may be: moves delete their destination
- * before renaming, and a write over an existing file keeps the old file's tail.
+ * before renaming, a write over an existing file keeps the old file's tail, and text is stored as
+ * UTF-8.
  */
 export function createFakeFileSystem(disk: Disk, options: FakeOptions = {}): FileSystemFacility {
   let crashed = false;
@@ -75,9 +80,10 @@ export function createFakeFileSystem(disk: Disk, options: FakeOptions = {}): Fil
     documentPath: (name) => DIR + name,
     exists: (path) => run('exists', path, () => fileAt(path.slice(DIR.length)) !== undefined),
     readText: (path) => run('read', path, () => fileAt(named(path)) ?? ''),
-    writeText: (path, text) =>
+    writeText: (path, raw) =>
       run('write', path, (halfway) => {
         const name = path.slice(DIR.length);
+        const text = asStoredUtf8(raw);
         const old = fileAt(name) ?? '';
         const put = (part: string) => disk.set(name, part + old.slice(part.length));
         put(text.slice(0, Math.floor(text.length / 2)));

@@ -1,4 +1,4 @@
-import { decodeSavedList, encodeSavedList, SPLIT_CHAR } from '../savedListCodec';
+import { decodeSavedList, encodeSavedList, SPLIT_CHAR, storedForm } from '../savedListCodec';
 
 const SEP = SPLIT_CHAR;
 
@@ -38,5 +38,19 @@ describe('writing save.txt', () => {
   it('keeps blanks and combining marks exactly', () => {
     const list = [' (・ω・) ', '\t(╥_╥)\n', 'e\u0301', '\u3099ﾟ', '\uFEFF(^_^)', '  '];
     expect(decodeSavedList(encodeSavedList(list))).toEqual(list);
+  });
+});
+
+describe('the stored form of an entry', () => {
+  it.each([
+    ['keeps a whole emoji', 'a\u{1F600}b', 'a\u{1F600}b'],
+    ['keeps two pairs in a row', '\u{1F600}\u{1F431}', '\u{1F600}\u{1F431}'],
+    ['marks a high surrogate at the end', '\u{1F600}\uD83D', '\u{1F600}\uFFFD'],
+    ['marks a low surrogate at the start', '\uDE00\u{1F600}', '\uFFFD\u{1F600}'],
+    ['marks two halves in the wrong order', '\uDE00\uD83D', '\uFFFD\uFFFD'],
+    ['leaves BMP text and marks alone', '(o\u0301)', '(o\u0301)'],
+  ])('%s', (_, text, stored) => {
+    expect(storedForm(text)).toBe(stored);
+    expect(new TextDecoder().decode(new TextEncoder().encode(text))).toBe(stored);
   });
 });

@@ -149,6 +149,31 @@ describe('saving once the file has been read', () => {
     expect(onSaved).toHaveBeenCalledTimes(writes);
   });
 
+  // UTF-8 cannot hold half a surrogate pair: the file would get U+FFFD in its place.
+  it.each([
+    ['a lone high surrogate', 'x\uD83D'],
+    ['a lone low surrogate', '\uDE00x'],
+  ])('shows, writes and removes an entry with %s as the file holds it', async (_, line) => {
+    const { disk, onSaved, run, idle, list } = setup([A]);
+    await run((s) => s.loadCustomKaomoji());
+    await idle();
+    await run((s) => s.saveCustomKaomoji(line));
+    await idle();
+    const shown = list();
+    expect(shown).toEqual([A, line.replace(/[\uD800-\uDFFF]/, '\uFFFD')]);
+    expect(await readBack(disk)).toEqual(shown);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+
+    // Saved again, it is the same entry; removed by either text, it leaves the file.
+    await run((s) => s.saveCustomKaomoji(line));
+    await idle();
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    await run((s) => s.removeCustomKaomoji(line));
+    await idle();
+    expect(list()).toEqual([A]);
+    expect(await readBack(disk)).toEqual([A]);
+  });
+
   it('builds on the latest list when several changes come before a render', async () => {
     const { disk, run, idle, list } = setup([A]);
     await run((s) => s.loadCustomKaomoji());
