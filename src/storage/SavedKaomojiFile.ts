@@ -29,6 +29,8 @@ export type ChangeResult = {
   list: readonly string[];
   /** False when the file already was as the change asked, so nothing was written. */
   changed: boolean;
+  /** How many entries the change put at the end: those of an append or an import. */
+  added: number;
 };
 
 export type SavedKaomojiFileApi = {
@@ -153,10 +155,11 @@ export function createSavedKaomojiFile(
         await cleanLeftovers();
         const before = decodeSavedList((await readLatest()).text);
         const list = applyChange(before, change);
-        if (list === before) return { list, changed: false };
+        if (list === before) return { list, changed: false, added: 0 };
         await replace(encodeSavedList(list));
         announce();
-        return { list, changed: true };
+        const grows = change.kind === 'append' || change.kind === 'import';
+        return { list, changed: true, added: grows ? list.length - before.length : 0 };
       }),
     onChangedElsewhere(listener) {
       return channel.subscribe(SAVED_LIST_CHANNEL, (message) => {

@@ -26,7 +26,9 @@ export function mergeUnreadChanges(
 export type ListChange =
   | { kind: 'append'; entry: string }
   | { kind: 'remove'; entry: string }
-  | { kind: 'replace'; list: readonly string[] };
+  | { kind: 'replace'; list: readonly string[] }
+  /** Each entry not yet in the list, in order, once. */
+  | { kind: 'import'; entries: readonly string[] };
 
 /** The list after `change`; the very same list when the change changes nothing. */
 export function applyChange(list: readonly string[], change: ListChange): readonly string[] {
@@ -37,7 +39,20 @@ export function applyChange(list: readonly string[], change: ListChange): readon
       return list.includes(change.entry) ? list.filter((entry) => entry !== change.entry) : list;
     case 'replace':
       return sameList(list, change.list) ? list : change.list;
+    case 'import':
+      return withNewEntries(list, change.entries);
   }
+}
+
+function withNewEntries(list: readonly string[], entries: readonly string[]): readonly string[] {
+  const held = new Set(list);
+  const added: string[] = [];
+  for (const entry of entries) {
+    if (entry === '' || held.has(entry)) continue;
+    held.add(entry);
+    added.push(entry);
+  }
+  return added.length > 0 ? [...list, ...added] : list;
 }
 
 export function sameList(a: readonly string[], b: readonly string[]): boolean {

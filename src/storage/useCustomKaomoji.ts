@@ -12,6 +12,10 @@ export type CustomKaomojiDeps = {
   onWriteFailed: () => void;
 };
 
+/** How an import ended; a failure has been told through `onWriteFailed` already. */
+export type ImportOutcome =
+  { kind: 'added'; count: number } | { kind: 'nothingNew' } | { kind: 'failed' };
+
 export type CustomKaomoji = {
   customKaomoji: readonly string[];
   /** True while the file has never been read in this run and the last try failed. */
@@ -20,6 +24,8 @@ export type CustomKaomoji = {
   loadCustomKaomoji: () => void;
   saveCustomKaomoji: (line: string) => void;
   removeCustomKaomoji: (text: string) => void;
+  /** Adds the entries the file lacks, at its end, in order, under the same lock as Save. */
+  importCustomKaomoji: (entries: readonly string[]) => Promise<ImportOutcome>;
 };
 
 type Shown = { list: readonly string[]; unreadable: boolean };
@@ -100,7 +106,10 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
 
   /** Runs `change` on the file; the screen shows it at once, and the file's answer once it comes. */
   const run = useCallback(
-    (change: ListChange, ended: (outcome: 'written' | 'unchanged' | 'failed') => void) => {
+    (
+      change: ListChange,
+      ended: (outcome: 'written' | 'unchanged' | 'failed', added: number) => void,
+    ) => {
       pendingRef.current = [...pendingRef.current, change];
       refresh();
       const finish = () => {
@@ -108,15 +117,15 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
       };
       // The change goes ahead even after unmount, so no saved line is lost.
       depsRef.current.file.change(change).then(
-        ({ list, changed }) => {
+        ({ list, changed, added }) => {
           finish();
           fileHolds(list);
-          ended(changed ? 'written' : 'unchanged');
+          ended(changed ? 'written' : 'unchanged', added);
           refresh();
         },
         () => {
           finish();
-          ended('failed');
+          ended('failed', 0);
           refresh();
         },
       );
@@ -164,6 +173,33 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
     [run],
   );
 
+  const importCustomKaomoji = useCallback(
+    (given: readonly string[]) =>
+      new Promise<ImportOutcome>((resolve) => {
+        const entries = given.map(storedForm);
+        run({ kind: 'import', entries }, (outcome, added) => {
+          if (outcome === 'failed') {
+            // As with a failed save, what the file lacks stays on screen for the run.
+            const shownAlready = new Set([...(fileListRef.current ?? []), ...unsavedRef.current]);
+            const removedSince = new Set(
+              pendingRef.current.flatMap((later) => (later.kind === 'remove' ? [later.entry] : [])),
+            );
+            const kept = new Set(
+              entries.filter((e) => e !== '' && !shownAlready.has(e) && !removedSince.has(e)),
+            );
+            unsavedRef.current = [...unsavedRef.current, ...kept];
+            if (mountedRef.current) depsRef.current.onWriteFailed();
+            resolve({ kind: 'failed' });
+            return;
+          }
+          const inFile = new Set(fileListRef.current);
+          unsavedRef.current = unsavedRef.current.filter((entry) => !inFile.has(entry));
+          resolve(added > 0 ? { kind: 'added', count: added } : { kind: 'nothingNew' });
+        });
+      }),
+    [run],
+  );
+
   const setCustomKaomoji = useCallback(
     (given: readonly string[]) => {
       unsavedRef.current = [];
@@ -182,7 +218,15 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
       loadCustomKaomoji,
       saveCustomKaomoji,
       removeCustomKaomoji,
+      importCustomKaomoji,
     }),
-    [shown, setCustomKaomoji, loadCustomKaomoji, saveCustomKaomoji, removeCustomKaomoji],
+    [
+      shown,
+      setCustomKaomoji,
+      loadCustomKaomoji,
+      saveCustomKaomoji,
+      removeCustomKaomoji,
+      importCustomKaomoji,
+    ],
   );
 }

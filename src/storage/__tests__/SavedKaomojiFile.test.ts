@@ -1,7 +1,7 @@
 import { createInProcessBroadcast } from '../../platform/inProcessBroadcast';
 import { createInProcessLock } from '../../platform/inProcessLock';
 import { createSavedKaomojiFile, SPLIT_CHAR } from '../SavedKaomojiFile';
-import type { ListChange } from '../savedList';
+import { applyChange, type ListChange } from '../savedList';
 import { encodeSavedList } from '../savedListCodec';
 import {
   createFakeFileSystem,
@@ -171,6 +171,7 @@ function browserTabs(disk: Disk, count: number, options: FakeOptions = {}) {
 
 const append = (entry: string): ListChange => ({ kind: 'append', entry });
 const remove = (entry: string): ListChange => ({ kind: 'remove', entry });
+const importing = (...entries: string[]): ListChange => ({ kind: 'import', entries });
 
 describe('changes from several tabs', () => {
   it('applies each change to what the file holds, whatever each tab last read', async () => {
@@ -191,14 +192,30 @@ describe('changes from several tabs', () => {
     const heard = [jest.fn(), jest.fn(), jest.fn()];
     [one, two, three].forEach((tab, at) => tab.onChangedElsewhere(heard[at]));
 
-    expect(await one.change(append('B'))).toEqual({ list: ['A', 'B'], changed: true });
+    expect(await one.change(append('B'))).toEqual({ list: ['A', 'B'], changed: true, added: 1 });
     await settle();
     expect(heard.map((listener) => listener.mock.calls.length)).toEqual([0, 1, 1]);
 
-    expect(await two.change(append('A'))).toEqual({ list: ['A', 'B'], changed: false });
-    expect(await three.change(remove('C'))).toEqual({ list: ['A', 'B'], changed: false });
+    expect(await two.change(append('A'))).toEqual({ list: ['A', 'B'], changed: false, added: 0 });
+    expect(await three.change(remove('C'))).toEqual({ list: ['A', 'B'], changed: false, added: 0 });
     await settle();
     expect(heard.map((listener) => listener.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+
+  it('imports onto what the file holds when the import runs, counting only what it added', async () => {
+    const disk = holding(['A']);
+    const [one, two] = browserTabs(disk, 2, { delay: () => settle(2) });
+    // Tab two's save is under way when tab one's import is asked for.
+    const saving = two.change(append('X'));
+    const imported = one.change(importing('A', 'X', 'Y', 'Y', 'Z'));
+    await saving;
+    expect(await imported).toEqual({ list: ['A', 'X', 'Y', 'Z'], changed: true, added: 2 });
+    expect(await two.change(importing('Z', 'A'))).toEqual({
+      list: ['A', 'X', 'Y', 'Z'],
+      changed: false,
+      added: 0,
+    });
+    expect(await readBack(disk)).toEqual(['A', 'X', 'Y', 'Z']);
   });
 
   it('cleans swap files only once the write that owns them has ended', async () => {
@@ -226,17 +243,20 @@ describe('changes from several tabs', () => {
   });
 });
 
-describe('storage that fails', () => {
+describe.each<[string, ListChange]>([
+  ['a save', append('B')],
+  ['an import', importing('B', OLD[0], 'C')],
+])('storage that fails during %s', (_, change) => {
   it.each<[string, Record<string, string | typeof DIRECTORY>, Fault[]]>([
     ['save.txt is a directory', { 'save.txt': DIRECTORY }, []],
     ['checking for save.txt fails', holdingText(OLD), [f('exists', 'save.txt', 'fail')]],
     ['reading save.txt fails', holdingText(OLD), [f('read', 'save.txt', 'fail')]],
-  ])('when %s, loading fails and a change writes nothing', async (_, files, faults) => {
+  ])('when %s, loading fails and the change writes nothing', async (_, files, faults) => {
     const disk = diskOf(files);
     const twice = [...faults, ...faults];
     const file = createSavedKaomojiFile(createFakeFileSystem(disk, { faults: twice }));
     await expect(file.load()).rejects.toThrow();
-    await expect(file.change(append('B'))).rejects.toThrow();
+    await expect(file.change(change)).rejects.toThrow();
     expect(disk).toEqual(diskOf(files));
   });
 
@@ -244,11 +264,11 @@ describe('storage that fails', () => {
     ['the storage is full', f('write', 'save.txt.tmp', 'fail')],
     ['the temp cannot be put in place', f('move', 'save.txt.tmp', 'fail')],
     ['a stale temp cannot be removed', f('delete', 'save.txt.tmp', 'fail')],
-  ])('when %s, a change fails and the file keeps a whole list', async (_, fault) => {
+  ])('when %s, the change fails and the file keeps a whole list', async (_, fault) => {
     const disk = diskOf({ ...holdingText(OLD), 'save.txt.tmp': 'stale' });
     const file = createSavedKaomojiFile(createFakeFileSystem(disk, { faults: [fault] }));
-    await expect(file.change(append('B'))).rejects.toThrow();
-    expect([OLD, [...OLD, 'B']]).toContainEqual(await readBack(disk));
+    await expect(file.change(change)).rejects.toThrow();
+    expect([OLD, applyChange(OLD, change)]).toContainEqual(await readBack(disk));
   });
 });
 

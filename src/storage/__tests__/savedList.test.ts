@@ -1,4 +1,4 @@
-import { mergeUnreadChanges } from '../savedList';
+import { applyChange, mergeUnreadChanges } from '../savedList';
 
 /** `entries` as a list that counts how many of its entries are read. */
 function countingList(entries: readonly string[]) {
@@ -42,5 +42,22 @@ describe('merging the file with this run', () => {
     const file = countingList(Array.from({ length: 1000 }, (_, at) => `(^_^)${at}`));
     mergeUnreadChanges(file.list, []);
     expect(file.reads()).toBe(0);
+  });
+});
+
+describe('an import', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['adds new entries at the end, in the file order', ['A'], ['C', 'B'], ['A', 'C', 'B']],
+    ['skips entries the list holds', ['A', 'B'], ['B', 'C', 'A'], ['A', 'B', 'C']],
+    ['adds an entry the file repeats once', [], ['C', 'C', 'D', 'C'], ['C', 'D']],
+    ['tells entries apart by their UTF-16 units', ['\u00e9'], ['e\u0301'], ['\u00e9', 'e\u0301']],
+    ['keeps repeats the list already had', ['A', 'A'], ['B'], ['A', 'A', 'B']],
+  ])('%s', (_, list, entries, after) => {
+    expect(applyChange(list, { kind: 'import', entries })).toEqual(after);
+  });
+
+  it('hands back the list itself when nothing is new', () => {
+    const list = ['A', 'B'];
+    expect(applyChange(list, { kind: 'import', entries: ['B', 'A', ''] })).toBe(list);
   });
 });

@@ -271,6 +271,25 @@ describe('two tabs of the app', () => {
     return { disk, one: tab(), two: tab() };
   }
 
+  it('import onto a file another tab changed after this one last read it', async () => {
+    const { disk, one, two } = twoTabs([A, B]);
+    await one.run((s) => s.loadCustomKaomoji());
+    await two.run((s) => s.loadCustomKaomoji());
+    await act(() => settle(20));
+
+    // Tab one saves C; tab two, which has not heard of it, imports C and another.
+    await one.run((s) => s.saveCustomKaomoji(C));
+    let result: Promise<unknown> = Promise.resolve();
+    await two.run((s) => void (result = s.importCustomKaomoji([C, '(¬‿¬)'])));
+    await act(() => settle(40));
+    await expect(result).resolves.toEqual({ kind: 'added', count: 1 });
+    expect(await readBack(disk)).toEqual([A, B, C, '(¬‿¬)']);
+    expect([one.list(), two.list()]).toEqual([
+      [A, B, C, '(¬‿¬)'],
+      [A, B, C, '(¬‿¬)'],
+    ]);
+  });
+
   it('keep every change of both, and show the same list without a reload', async () => {
     const { disk, one, two } = twoTabs([A]);
     await one.run((s) => s.loadCustomKaomoji());
@@ -318,5 +337,93 @@ describe('a write that fails', () => {
     expect(await readBack(disk)).toEqual([A, B]);
     expect(onWriteFailed).toHaveBeenCalledTimes(1);
     expect(onSaved).not.toHaveBeenCalled();
+  });
+});
+
+describe('an import', () => {
+  const D = '(＾▽＾)';
+
+  it.each<[string, readonly string[], readonly string[], object, number]>([
+    ['adds what is new at the end', [C, A, D], [A, B, C, D], { kind: 'added', count: 2 }, 1],
+    ['says when nothing is new, writing nothing', [B, A, B], [A, B], { kind: 'nothingNew' }, 0],
+  ])('%s', async (_, entries, expected, outcome, writes) => {
+    let written = 0;
+    const delay = async (step: Step) => void (step === 'write' && written++);
+    const { disk, onSaved, onWriteFailed, run, idle, list, hook } = setup([A, B], { delay });
+    await run((s) => s.loadCustomKaomoji());
+    await idle();
+    let result: Promise<unknown> = Promise.resolve();
+    await run((s) => void (result = s.importCustomKaomoji(entries)));
+    await idle();
+    await expect(result).resolves.toEqual(outcome);
+    expect(list()).toEqual(expected);
+    expect(hook.result.current.customKaomoji).toBe(list());
+    expect(await readBack(disk)).toEqual(expected);
+    expect(written).toBe(writes);
+    expect([onSaved.mock.calls.length, onWriteFailed.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('before the file has been read, adds to the file and counts only what it lacked', async () => {
+    const held = heldLoad();
+    const { disk, run, idle, list } = setup([A, B], { delay: held.delay });
+    await run((s) => s.loadCustomKaomoji());
+    let result: Promise<unknown> = Promise.resolve();
+    await run((s) => void (result = s.importCustomKaomoji([B, C])));
+    held.release();
+    await idle();
+    await expect(result).resolves.toEqual({ kind: 'added', count: 1 });
+    expect(list()).toEqual([A, B, C]);
+    expect(await readBack(disk)).toEqual([A, B, C]);
+  });
+
+  it.each<[string, Step, string]>([
+    ['the temp write fails', 'write', 'save.txt.tmp'],
+    ['putting the temp in place fails', 'move', 'save.txt.tmp'],
+  ])(
+    'when %s, says so as a failed save does and keeps the entries on screen',
+    async (_, step, name) => {
+      const { disk, onWriteFailed, run, idle, list } = setup([A, B], {
+        faults: [{ step, name, kind: 'fail' }],
+      });
+      await run((s) => s.loadCustomKaomoji());
+      await idle();
+      let result: Promise<unknown> = Promise.resolve();
+      await run((s) => void (result = s.importCustomKaomoji([C, A, D])));
+      await idle();
+      await expect(result).resolves.toEqual({ kind: 'failed' });
+      expect(onWriteFailed).toHaveBeenCalledTimes(1);
+      expect(list()).toEqual([A, B, C, D]);
+      expect([
+        [A, B],
+        [A, B, C, D],
+      ]).toContainEqual(await readBack(disk));
+
+      // Imported again once the storage works, the entries reach the file.
+      await run((s) => void (result = s.importCustomKaomoji([C, D])));
+      await idle();
+      expect(await readBack(disk)).toEqual([A, B, C, D]);
+      expect(list()).toEqual([A, B, C, D]);
+    },
+  );
+
+  it('while the list cannot be read, leaves the file alone, then adds to it once it can', async () => {
+    const faults = [1, 2].map(() => ({ step: 'read', name: 'save.txt', kind: 'fail' }) as const);
+    const { disk, onWriteFailed, run, idle, list, hook } = setup([A, B], { faults });
+    await run((s) => s.loadCustomKaomoji());
+    await idle();
+    expect(hook.result.current.listUnreadable).toBe(true);
+    let result: Promise<unknown> = Promise.resolve();
+    await run((s) => void (result = s.importCustomKaomoji([C])));
+    await idle();
+    await expect(result).resolves.toEqual({ kind: 'failed' });
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(disk.get('save.txt')).toBe(encodeSavedList([A, B]));
+    expect(list()).toEqual([C]);
+
+    await run((s) => void (result = s.importCustomKaomoji([C, A])));
+    await idle();
+    await expect(result).resolves.toEqual({ kind: 'added', count: 1 });
+    expect(await readBack(disk)).toEqual([A, B, C]);
+    expect(list()).toEqual([A, B, C]);
   });
 });
