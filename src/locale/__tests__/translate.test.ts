@@ -2,14 +2,15 @@ import { en } from '../tables/en';
 import { jp } from '../tables/jp';
 import { vi } from '../tables/vi';
 import { translate } from '../translate';
+import { COUNT_SLOT, translateCount } from '../translateCount';
 
 const tables = { en, vi, jp };
 const keys = Object.keys(en) as (keyof typeof en)[];
 
 describe('translation tables', () => {
-  it.each(Object.entries(tables))('%s holds the 82 keys, none empty', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 91 keys, none empty', (_, table) => {
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(82);
+    expect(keys).toHaveLength(91);
     for (const key of keys) expect(table[key]).not.toBe('');
   });
 
@@ -34,6 +35,13 @@ describe('translation tables', () => {
         'MESSAGE_MAXLENGTH',
         'MESSAGE_SAVE_SUCCESS',
         'MESSAGE_SAVE_FAILED',
+        'MESSAGE_IMPORT_ADDED',
+        'MESSAGE_IMPORT_NOTHING_NEW',
+        'MESSAGE_IMPORT_EMPTY',
+        'MESSAGE_IMPORT_NOT_TEXT',
+        'MESSAGE_IMPORT_TOO_LARGE',
+        'MESSAGE_IMPORT_UNREADABLE',
+        'MESSAGE_EXPORT_FAILED',
       ] as const) {
         expect(table[key].endsWith(figure)).toBe(true);
       }
@@ -84,4 +92,30 @@ describe('translate', () => {
       for (const locale of ['en', 'vi', 'jp', 'xx']) expect(translate(key, locale)).toBe(key);
     },
   );
+});
+
+describe('texts with a count', () => {
+  const counted = keys.filter((key) => en[key].includes(COUNT_SLOT));
+
+  it.each(Object.entries(tables))(
+    '%s holds the slot once in each counted text, and only there',
+    (_, table) => {
+      expect(counted).toEqual(['MESSAGE_IMPORT_ADDED']);
+      for (const key of keys) {
+        expect(table[key].split(COUNT_SLOT).length - 1).toBe(counted.includes(key) ? 1 : 0);
+      }
+    },
+  );
+
+  it.each([
+    ['en', 1, 'Added 1 kaomoji (´∀｀*)'],
+    ['en', 12, 'Added 12 kaomoji (´∀｀*)'],
+    ['vi', 3, 'Đã thêm 3 kaomoji rùi nha (´∀｀*)'],
+    ['jp', 1234, 'カオモジを1234個追加しました (´∀｀*)'],
+    ['xx', 2, 'Added 2 kaomoji (´∀｀*)'],
+  ])('in %s, %i reads %j', (locale, count, text) => {
+    expect(translateCount('MESSAGE_IMPORT_ADDED', locale, count)).toBe(text);
+    // @ts-expect-error a text without the slot takes no count
+    expect(translateCount('MESSAGE_COPY_SUCCESS', locale, count)).not.toContain(String(count));
+  });
 });

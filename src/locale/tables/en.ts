@@ -83,6 +83,15 @@ export const en = {
   CloseButton: 'Close',
   DeleteButton: 'Delete',
   LabelMatches: 'Matching names',
+  ExportButton: 'Export',
+  ImportButton: 'Import',
+  MESSAGE_IMPORT_ADDED: 'Added {count} kaomoji (´∀｀*)',
+  MESSAGE_IMPORT_NOTHING_NEW: 'Nothing new in this file (´∀｀*)',
+  MESSAGE_IMPORT_EMPTY: 'This file is empty (´∀｀*)',
+  MESSAGE_IMPORT_NOT_TEXT: 'This file is not text (´∀｀*)',
+  MESSAGE_IMPORT_TOO_LARGE: 'This file is over 1 MB (´∀｀*)',
+  MESSAGE_IMPORT_UNREADABLE: 'This file could not be read (´∀｀*)',
+  MESSAGE_EXPORT_FAILED: 'Export failed (´∀｀*)',
 } as const;
 
 export type TranslationKey = keyof typeof en;

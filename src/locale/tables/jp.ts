@@ -84,4 +84,13 @@ export const jp: Translations = {
   CloseButton: '閉じる',
   DeleteButton: '一文字削除',
   LabelMatches: '一致する名前',
+  ExportButton: 'エクスポート',
+  ImportButton: 'インポート',
+  MESSAGE_IMPORT_ADDED: 'カオモジを{count}個追加しました (´∀｀*)',
+  MESSAGE_IMPORT_NOTHING_NEW: 'このファイルに新しいカオモジはありません (´∀｀*)',
+  MESSAGE_IMPORT_EMPTY: 'このファイルは空です (´∀｀*)',
+  MESSAGE_IMPORT_NOT_TEXT: 'このファイルはテキストではありません (´∀｀*)',
+  MESSAGE_IMPORT_TOO_LARGE: 'このファイルは1 MBを超えています (´∀｀*)',
+  MESSAGE_IMPORT_UNREADABLE: 'このファイルを読み込めませんでした (´∀｀*)',
+  MESSAGE_EXPORT_FAILED: 'エクスポートに失敗しました (´∀｀*)',
 };
