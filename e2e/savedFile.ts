@@ -66,3 +66,17 @@ export async function openOver(page: Page, entries: Record<string, string | 'dir
   await page.reload();
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
 }
+
+/** Presses the Import pill named `label` and hands the file chooser `file`. */
+export async function importFile(
+  page: Page,
+  label: string,
+  file: { name: string; buffer: Buffer },
+): Promise<void> {
+  // Playwright catches choosers only once it listens, which takes a moment.
+  const chosen = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const chooser = await chosen;
+  expect(chooser.isMultiple()).toBe(false);
+  await chooser.setFiles({ ...file, mimeType: 'text/plain' });
+}

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openAppPastGuide } from './app';
-import { openOver, storedEntries } from './savedFile';
+import { importFile, leave, openOver, storedEntries } from './savedFile';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CANNOT_READ = 'Your KAOMOJI could not be read';
@@ -88,4 +88,60 @@ test('a directory where the temp file goes is cleared, so saving works again', a
   await saveFace(page, ['◕', '◕']);
   await expect(page.getByText('Save success (´∀｀*)')).toBeVisible();
   expect(await storedEntries(page)).toEqual({ 'save.txt': '(・ω・)ZoPaKiLu◕◕' });
+});
+
+const listFile = (...entries: string[]) => ({
+  name: 'list.txt',
+  buffer: Buffer.from(entries.map((entry) => `${entry}\n`).join(''), 'utf8'),
+});
+
+test('a full storage during an import keeps the saved list, shows the entries and says the save failed', async ({
+  page,
+  context,
+}) => {
+  await openOver(page, { 'save.txt': '(・ω・)' });
+  await expect(button(page, '(・ω・)')).toBeVisible();
+  await page.evaluate(() => {
+    FileSystemFileHandle.prototype.createWritable = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  });
+
+  await importFile(page, 'Import', listFile('(╥_╥)', '(・ω・)'));
+  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+  await expect(button(page, '(╥_╥)')).toBeVisible();
+  await expect(button(page, '(・ω・)')).toBeVisible();
+
+  const next = await context.newPage();
+  await openAppPastGuide(next);
+  await expect(button(next, '(・ω・)')).toBeVisible();
+  expect(await storedEntries(next)).toEqual({ 'save.txt': '(・ω・)' });
+});
+
+test('an import while save.txt cannot be read says the save failed and never overwrites it', async ({
+  page,
+}) => {
+  await openOver(page, { 'save.txt': 'directory' });
+  await expect(page.getByText(CANNOT_READ)).toBeVisible();
+  await importFile(page, 'Import', listFile('(╥_╥)'));
+  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+  expect(await storedEntries(page)).toEqual({ 'save.txt': 'directory' });
+});
+
+test('an import runs on what save.txt holds when it runs, after another tab changed it unheard', async ({
+  page,
+  context,
+}) => {
+  await openOver(page, { 'save.txt': '(・ω・)' });
+  await expect(button(page, '(・ω・)')).toBeVisible();
+  // Another tab's write that this one has not heard of: it still shows one entry.
+  const other = await context.newPage();
+  await other.goto('/favicon.ico');
+  await leave(other, { 'save.txt': '(・ω・)ZoPaKiLu(╥_╥)' });
+  await expect(button(page, '(╥_╥)')).toHaveCount(0);
+
+  await importFile(page, 'Import', listFile('(╥_╥)', '(^_^)'));
+  await expect(page.getByText('Added 1 kaomoji (´∀｀*)')).toBeVisible();
+  await expect(button(page, '(╥_╥)')).toBeVisible();
+  await expect(button(page, '(^_^)')).toBeVisible();
+  expect(await storedEntries(page)).toEqual({ 'save.txt': '(・ω・)ZoPaKiLu(╥_╥)ZoPaKiLu(^_^)' });
 });

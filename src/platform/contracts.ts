@@ -152,3 +152,20 @@ export type AppUpdateFacility = {
   /** Moves every tab to the new version and reloads this one into it. */
   applyUpdate(): void;
 };
+
+/** A file the person picked: its bytes, unless they cancelled or it was over the size asked. */
+export type PickedFile =
+  { kind: 'cancelled' } | { kind: 'tooLarge' } | { kind: 'bytes'; bytes: Uint8Array };
+
+export type UserFileFacility = {
+  /**
+   * Hands `text` to the person as a UTF-8 file called `name`: a download, or the system's share
+   * sheet titled `title`. Rejects when it could not.
+   */
+  send(file: { name: string; text: string; title: string }): Promise<void>;
+  /**
+   * Lets the person pick one file and reads it whole, unless it holds more than `maxBytes`: its
+   * size is asked first. Rejects when it could not be read.
+   */
+  pick(maxBytes: number): Promise<PickedFile>;
+};

@@ -89,7 +89,7 @@ export const vi: Translations = {
   MESSAGE_IMPORT_ADDED: 'Đã thêm {count} kaomoji rùi nha (´∀｀*)',
   MESSAGE_IMPORT_NOTHING_NEW: 'Tệp này không có gì mới nha (´∀｀*)',
   MESSAGE_IMPORT_EMPTY: 'Tệp này trống trơn nha (´∀｀*)',
-  MESSAGE_IMPORT_NOT_TEXT: 'Tệp này không phải văn bản nha (´∀｀*)',
+  MESSAGE_IMPORT_NOT_TEXT: 'Tệp này không phải dạng text nha (´∀｀*)',
   MESSAGE_IMPORT_TOO_LARGE: 'Tệp này lớn hơn 1 MB rùi nha (´∀｀*)',
   MESSAGE_IMPORT_UNREADABLE: 'Không đọc được tệp này nha (´∀｀*)',
   MESSAGE_EXPORT_FAILED: 'Xuất không thành công rùi nha (´∀｀*)',

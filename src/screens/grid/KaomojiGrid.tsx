@@ -25,11 +25,16 @@ import { usePreviewBob } from './usePreviewBob';
 import { useListsFailed, useShownKaomoji } from './useShownKaomoji';
 import { KaomojiPreview } from './KaomojiPreview';
 import { GridNote } from './GridNote';
+import { GRID_TOOLS_ROOM } from './GridTools';
+import { TransferTools } from './transfer/TransferTools';
+import type { ImportOutcome } from '../../storage/useCustomKaomoji';
 
 export type KaomojiGridProps = {
   customKaomoji: readonly string[];
   setCustomKaomoji: (list: readonly string[]) => void;
   removeCustomKaomoji: (text: string) => void;
+  /** Given, the saved list offers Export and Import. */
+  importCustomKaomoji?: (entries: readonly string[]) => Promise<ImportOutcome>;
   /** The saved list could not be read: say so instead of offering to create a first entry. */
   listUnreadable?: boolean;
   /** Edit mode is on; read only by the Create prompt, so a change of mode leaves the grid alone. */
@@ -47,6 +52,7 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last
 export const KaomojiGrid = memo(function KaomojiGrid({
   customKaomoji,
   removeCustomKaomoji,
+  importCustomKaomoji,
   listUnreadable = false,
   showBoard,
   setShowBoard,
@@ -119,54 +125,69 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const removable = id === ID_CUSTOM_KAOMOJI;
   const removeLabel = translate('RemoveButton', locale);
   const rowCount = Math.ceil(shownKaomoji.length / COLUMNS);
-  const content = useMemo(() => ({ height: rowCount * CELL_SIZE }), [rowCount, CELL_SIZE]);
+  const transfer = removable && importCustomKaomoji !== undefined;
+  const toolsRoom = transfer ? GRID_TOOLS_ROOM : 0;
+  const content = useMemo(
+    () => ({ height: rowCount * CELL_SIZE + toolsRoom }),
+    [rowCount, CELL_SIZE, toolsRoom],
+  );
 
   return (
-    <View ref={areaRef} style={styles.area}>
-      {BACKGROUND}
-      <FadingScrollView
-        ref={listRef}
-        style={verticalPan}
-        onScroll={followScroll}
-        scrollEventThrottle={16}
-        onLayout={measureViewport}
-        contentContainerStyle={content}
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        fadingEdgeLength={LIST_FADE}
-        // Inside the main screen's page, which scrolls in short windows.
-        nestedScrollEnabled
-      >
-        {rowsToDraw(rows, rowCount).map((row) => (
-          <CellRow
-            key={row}
-            list={shownKaomoji}
-            row={row}
-            removable={removable}
-            removeLabel={removeLabel}
-            onTap={addEmojiContent}
-            onHold={showPreview}
-            onRelease={hidePreview}
-            onRemove={askRemove}
-          />
-        ))}
-      </FadingScrollView>
-      {removable && shownKaomoji.length === 0 ? (
-        listUnreadable ? (
-          <GridNote text={translate('UnreadableText', locale)} />
-        ) : (
-          <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
-        )
+    // The tools stand beside the cells' area, so focus that falls back into it never lands on them.
+    <View style={styles.area}>
+      <View ref={areaRef} style={styles.area}>
+        {BACKGROUND}
+        <FadingScrollView
+          ref={listRef}
+          style={verticalPan}
+          onScroll={followScroll}
+          scrollEventThrottle={16}
+          onLayout={measureViewport}
+          contentContainerStyle={content}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          fadingEdgeLength={LIST_FADE}
+          // Inside the main screen's page, which scrolls in short windows.
+          nestedScrollEnabled
+        >
+          {rowsToDraw(rows, rowCount).map((row) => (
+            <CellRow
+              key={row}
+              list={shownKaomoji}
+              row={row}
+              removable={removable}
+              removeLabel={removeLabel}
+              onTap={addEmojiContent}
+              onHold={showPreview}
+              onRelease={hidePreview}
+              onRemove={askRemove}
+            />
+          ))}
+        </FadingScrollView>
+        {removable && shownKaomoji.length === 0 ? (
+          listUnreadable ? (
+            <GridNote text={translate('UnreadableText', locale)} />
+          ) : (
+            <CreatePrompt showBoard={showBoard} setShowBoard={setShowBoard} locale={locale} />
+          )
+        ) : null}
+        {listsFailed ? <GridNote text={translate('ListsUnavailableText', locale)} /> : null}
+        <KaomojiPreview visible={previewVisible} text={previewText} bobValue={bobValue} />
+        <ConfirmDialog
+          showModal={removeDialogVisible}
+          setShowModal={setRemoveDialogVisible}
+          question={translate('RemoveMessage', locale)}
+          handleAction={removeAsked}
+          focusFallback={removeFocusFallback}
+        />
+      </View>
+      {transfer ? (
+        <TransferTools
+          list={customKaomoji}
+          importCustomKaomoji={importCustomKaomoji}
+          locale={locale}
+        />
       ) : null}
-      {listsFailed ? <GridNote text={translate('ListsUnavailableText', locale)} /> : null}
-      <KaomojiPreview visible={previewVisible} text={previewText} bobValue={bobValue} />
-      <ConfirmDialog
-        showModal={removeDialogVisible}
-        setShowModal={setRemoveDialogVisible}
-        question={translate('RemoveMessage', locale)}
-        handleAction={removeAsked}
-        focusFallback={removeFocusFallback}
-      />
     </View>
   );
 });

@@ -74,6 +74,7 @@ export function MainScreen() {
   const onWriteFailed = useCallback(() => showToast(MESSAGE_SAVE_FAILED, locale), [locale]);
   const saved = useCustomKaomoji({ file: savedKaomojiFile, onSaved, onWriteFailed });
   const { customKaomoji, setCustomKaomoji, removeCustomKaomoji, listUnreadable } = saved;
+  const { importCustomKaomoji } = saved;
 
   // Read by what edit mode changes (the header, the page, the buttons' shadows, the board), so a
   // change of mode leaves the rest of the screen, and this screen itself, as they were.
@@ -188,6 +189,7 @@ export function MainScreen() {
             customKaomoji={customKaomoji}
             setCustomKaomoji={setCustomKaomoji}
             removeCustomKaomoji={removeCustomKaomoji}
+            importCustomKaomoji={importCustomKaomoji}
             listUnreadable={listUnreadable}
             showBoard={showBoard}
             setShowBoard={setShowBoard}
@@ -238,6 +240,7 @@ export function MainScreen() {
       customKaomoji,
       setCustomKaomoji,
       removeCustomKaomoji,
+      importCustomKaomoji,
       listUnreadable,
       pulse,
       pressMinimizeBar,

@@ -5,7 +5,7 @@ import { chooseTypeAction } from '../../../app/actions';
 import { useSliceField } from '../../../app/hooks';
 import { currentMetrics } from '../../../res/layout';
 import { createValueStore } from '../../../app/valueStore';
-import { KaomojiGrid } from '../KaomojiGrid';
+import { KaomojiGrid, type KaomojiGridProps } from '../KaomojiGrid';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 const mockCategory = ['=^.^=', '(=①ω①=)'];
@@ -48,9 +48,13 @@ jest.mock('../KaomojiPreview', () => {
 const NORMAL_MODE = createValueStore(false);
 const SAVED = ['(^_^)', '(T_T)', '(^_^)'];
 
-type Setup = { customKaomoji?: readonly string[]; id?: number };
+type Setup = {
+  customKaomoji?: readonly string[];
+  id?: number;
+  importCustomKaomoji?: KaomojiGridProps['importCustomKaomoji'];
+};
 
-function setup({ customKaomoji = SAVED, id = -1 }: Setup = {}) {
+function setup({ customKaomoji = SAVED, id = -1, importCustomKaomoji }: Setup = {}) {
   const removeCustomKaomoji = jest.fn();
   const setShowBoard = jest.fn();
   const setCustomKaomoji = jest.fn();
@@ -64,6 +68,7 @@ function setup({ customKaomoji = SAVED, id = -1 }: Setup = {}) {
         customKaomoji={customKaomoji}
         setCustomKaomoji={setCustomKaomoji}
         removeCustomKaomoji={removeCustomKaomoji}
+        importCustomKaomoji={importCustomKaomoji}
         showBoard={NORMAL_MODE}
         setShowBoard={setShowBoard}
       />
@@ -138,6 +143,19 @@ describe('KaomojiGrid', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Create' }));
       expect(setShowBoard).toHaveBeenCalledWith(true);
     }
+  });
+
+  it.each([
+    ['a filled saved list', SAVED, -1, ['Export', 'Import']],
+    ['an empty saved list, below the create prompt', [], -1, ['Create', 'Import']],
+    ['a category', SAVED, 5, []],
+  ])('on %s offers %j', async (_, customKaomoji, id, names) => {
+    setup({ customKaomoji, id, importCustomKaomoji: jest.fn() });
+    await act(() => jest.runAllTimersAsync());
+    const offered = ['Create', 'Export', 'Import'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(offered).toEqual(names);
   });
 
   it('draws a saved list of 300,000 entries only near the view, wherever it is scrolled', () => {

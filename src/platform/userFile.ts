@@ -1,0 +1,44 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+import type { PickedFile, UserFileFacility } from './contracts';
+
+export const userFile = {
+  async send({ name, text, title }) {
+    if (!(await isAvailableAsync())) throw new Error('No share sheet');
+    // The cache, so the system may clear it; the next export writes over it.
+    const file = new File(Paths.cache, name);
+    file.create({ overwrite: true });
+    file.write(text);
+    await shareAsync(file.uri, {
+      mimeType: 'text/plain',
+      dialogTitle: title,
+      UTI: 'public.plain-text',
+    });
+  },
+  async pick(maxBytes): Promise<PickedFile> {
+    // Any type: a list saved by another app may not be labelled as text; its bytes decide.
+    const picked = await getDocumentAsync({
+      type: '*/*',
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    const asset = picked.canceled ? undefined : picked.assets[0];
+    if (asset === undefined) return { kind: 'cancelled' };
+    const file = new File(asset.uri);
+    try {
+      if (file.size > maxBytes) return { kind: 'tooLarge' };
+      const bytes = await file.bytes();
+      // It may have grown since its size was asked.
+      return bytes.length > maxBytes ? { kind: 'tooLarge' } : { kind: 'bytes', bytes };
+    } finally {
+      // The picker's copy in the cache is ours, and of no use once read.
+      try {
+        file.delete();
+      } catch {
+        // Left for the system to clear with the rest of the cache.
+      }
+    }
+  },
+} satisfies UserFileFacility;
