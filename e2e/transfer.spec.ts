@@ -137,3 +137,34 @@ test('the pills belong to the saved list, clear of the Create prompt, and the ke
   await expect(button(page, 'Import')).toBeVisible();
   await expect(button(page, 'Export')).toBeVisible();
 });
+
+// The empty list of a new phone: the pills and the Create prompt side by side in small windows.
+for (const [width, height] of [
+  [320, 568],
+  [740, 360],
+  [360, 420],
+] as const) {
+  test.describe(`a ${width} × ${height} window`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('Import stands clear of the Create prompt, and a tap reaches it past the minimize bar', async ({
+      page,
+    }) => {
+      await openAppPastGuide(page);
+      const hint = await page.getByText('Creating Kaomoji in your own way').boundingBox();
+      const create = await button(page, 'Create').boundingBox();
+      const pill = await button(page, 'Import').boundingBox();
+      for (const prompt of [hint!, create!]) {
+        const apart =
+          pill!.y >= prompt.y + prompt.height ||
+          pill!.x >= prompt.x + prompt.width ||
+          pill!.x + pill!.width <= prompt.x;
+        expect(apart).toBe(true);
+      }
+      // A short window scrolls the page so that the pill comes out from under the bar.
+      const chosen = page.waitForEvent('filechooser');
+      await button(page, 'Import').click();
+      await (await chosen).setFiles([]);
+    });
+  });
+}

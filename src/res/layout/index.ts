@@ -58,9 +58,10 @@ const rowRoom = (page: PageSizes, windowHeight: number) =>
 
 /**
  * The normal-mode page holds the header, the buttons, the category bar and a whole row of cells
- * clear of the minimize bar, which lies over the grid's bottom. Shorter windows scroll it.
+ * clear of the minimize bar, which lies over the grid's bottom, or `gridRoom` for the grid where
+ * what it shows needs more. Shorter windows scroll it.
  */
-export function leastPageHeight(metrics: Metrics, minimizeBarShown: boolean): number {
+export function leastPageHeight(metrics: Metrics, minimizeBarShown: boolean, gridRoom = 0): number {
   const { HEADER_NORMAL_HEIGHT, BUTTON_ROW_MARGIN, BUTTON_ROW_HEIGHT, CELL_SIZE } = metrics;
   const bar = minimizeBarShown ? MINIMIZE_BAR_HEIGHT : 0;
   return (
@@ -68,8 +69,7 @@ export function leastPageHeight(metrics: Metrics, minimizeBarShown: boolean): nu
     BUTTON_ROW_MARGIN +
     BUTTON_ROW_HEIGHT +
     CATEGORY_BAR_HEIGHT +
-    CELL_SIZE +
-    bar
+    Math.max(CELL_SIZE + bar, gridRoom)
   );
 }
 

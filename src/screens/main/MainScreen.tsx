@@ -39,6 +39,7 @@ import { ConfirmDialog } from '../dialog/ConfirmDialog';
 import { Header } from './Header';
 import { categoryLists } from '../grid/categoryLists';
 import { KaomojiGrid } from '../grid/KaomojiGrid';
+import { emptyListRoom } from '../grid/transfer/emptyListRoom';
 import { LazyComposerBoard } from '../composer/LazyComposerBoard';
 import { LazyDrawerMenu } from '../drawer/LazyDrawerMenu';
 import { useDrawerSwipe } from '../drawer/useDrawerSwipe';
@@ -164,7 +165,11 @@ export function MainScreen() {
           showBoard={showBoard}
           scrollerRef={scrollerRef}
           onClose={closeBoard}
-          minHeight={leastPageHeight(metrics, !hasOverlayPermission)}
+          minHeight={leastPageHeight(
+            metrics,
+            !hasOverlayPermission,
+            emptyListRoom(customKaomoji, metrics),
+          )}
           header={
             <WithValue value={showBoard}>
               {(on) => (
