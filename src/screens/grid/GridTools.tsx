@@ -1,18 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MINIMIZE_BAR_HEIGHT } from '../../res/layout';
 import { raised, typeface } from '../../res/platformStyles';
 import { colors } from '../../res/theme';
+import { GRID_TOOLS_BOTTOM } from './gridToolsRoom';
 
 export type GridTool = { key: string; label: string; onPress: () => void };
 
 export type GridToolsProps = { tools: readonly GridTool[] };
 
-/** Over the grid's foot, where the minimize bar lies while it is shown. */
-const ABOVE_BAR = 10 + MINIMIZE_BAR_HEIGHT;
-
-/** How much room the tools take at the grid's foot; the list scrolls its last row clear of it. */
-export const GRID_TOOLS_ROOM = 46 + ABOVE_BAR;
+export { GRID_TOOLS_ROOM } from './gridToolsRoom';
 
 /**
  * What a list shown in the grid offers besides its cells: small pills at the grid's lower right,
@@ -41,7 +37,7 @@ const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     right: 10,
-    bottom: ABOVE_BAR,
+    bottom: GRID_TOOLS_BOTTOM,
     flexDirection: 'row',
     gap: 8,
     // Only the pills take touches; the cells under the row's gaps stay reachable.

@@ -25,7 +25,7 @@ import { usePreviewBob } from './usePreviewBob';
 import { useListsFailed, useShownKaomoji } from './useShownKaomoji';
 import { KaomojiPreview } from './KaomojiPreview';
 import { GridNote } from './GridNote';
-import { GRID_TOOLS_ROOM } from './GridTools';
+import { GRID_TOOLS_ROOM } from './gridToolsRoom';
 import { TransferTools } from './transfer/TransferTools';
 import type { ImportOutcome } from '../../storage/useCustomKaomoji';
 

@@ -1,5 +1,5 @@
 import type { Metrics } from '../../../res/layout';
-import { GRID_TOOLS_ROOM } from '../GridTools';
+import { GRID_TOOLS_ROOM } from '../gridToolsRoom';
 
 /** The Create prompt's two lines and the 40 above them, with a little to spare. */
 const CREATE_PROMPT_ROOM = 120;
