@@ -10,7 +10,7 @@ export type TransferToolsProps = TransferToolsInput;
 type Tools = ComponentType<TransferToolsProps>;
 
 // The pills, the parsing and the platform's pickers are one chunk, asked for once the splash has
-// gone: the first screen's script stays as it was.
+// gone: the first screen's script holds none of them.
 const loadTools = loadOnce((): Promise<Tools> =>
   import('./ShownTransferTools').then((module) => module.ShownTransferTools),
 );
