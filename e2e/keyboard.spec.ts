@@ -269,7 +269,8 @@ test.describe('focus goes where the eye goes', () => {
       await held;
       await route.continue();
     });
-    await openAppPastGuide(page);
+    // Asked for before the page's load, the held chunk would hold the load back too.
+    await openAppPastGuide(page, { waitUntil: 'domcontentloaded' });
     await tabTo(page, 'Menu');
     await page.keyboard.press('Enter');
     release();
