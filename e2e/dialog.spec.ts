@@ -48,6 +48,17 @@ async function pressBy(kind: 'finger' | 'mouse', page: Page, context: BrowserCon
 const question = (page: Page) => page.getByText(/Choose your favorite Kaomoji by theme/);
 const acknowledged = (page: Page) => page.evaluate(() => localStorage.getItem('KEY_GUILD'));
 
+/** Whether the dialog is there and standing still, fading in or out, or gone. */
+const dialogState = (page: Page) =>
+  page.evaluate(() => {
+    const dialog = document.querySelector('[role="dialog"]');
+    if (dialog === null) return 'gone';
+    for (let at: Element | null = dialog; at !== null; at = at.parentElement) {
+      if (at.getAnimations().length > 0) return 'fading';
+    }
+    return 'still';
+  });
+
 for (const kind of ['finger', 'mouse'] as const) {
   test.describe(`a ${kind} on the guide's card`, () => {
     test('that moves off the card closes the dialog at once, without its action', async ({
@@ -73,6 +84,27 @@ for (const kind of ['finger', 'mouse'] as const) {
       await press.move({ x: text.x + 30, y: text.y });
       await page.waitForTimeout(200);
       await expect(page.getByRole('dialog')).toHaveCount(1);
+      await press.up();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await acknowledged(page)).toBeNull();
+    });
+
+    test('that begins while the dialog fades in holds it until it lifts', async ({
+      page,
+      context,
+    }) => {
+      // A slow phone: the press comes before the fade-in has ended.
+      const animations = await context.newCDPSession(page);
+      await animations.send('Animation.enable');
+      await animations.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+      await openApp(page);
+      const press = await pressBy(kind, page, context);
+      const text = await centreOf(question(page));
+      await press.down(text);
+      await press.move({ x: text.x + 30, y: text.y });
+      await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expect.poll(() => dialogState(page)).toBe('still');
       await press.up();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await acknowledged(page)).toBeNull();

@@ -74,7 +74,8 @@ export const ConfirmDialog = memo(function ConfirmDialog({
     }
   };
   // A mouse pressed on the card focuses it. Handing focus on from there would blur the card and,
-  // with it, end the press at once; the press's own end closes the dialog instead.
+  // with it, end the press at once; the press's own end closes the dialog instead. That holds for
+  // a press begun while the dialog still fades in, too.
   const cardPressed = useRef(false);
   const focusCardUnlessPressed = () => {
     if (!cardPressed.current) focusCard();
@@ -96,7 +97,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
       statusBarTranslucent
       animationType="fade"
       onRequestClose={ignoreBackKey}
-      onShow={focusCard}
+      onShow={focusCardUnlessPressed}
       onDismiss={afterGone}
       aria-label={hasTitle ? title : question}
     >
