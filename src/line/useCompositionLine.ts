@@ -13,7 +13,8 @@ import { fitsLimit, withoutLastCharacter } from './compositionLine';
 import { createLineStore } from './lineStore';
 
 export type CompositionLine = {
-  changeValueEdit: (proposed: string) => void;
+  /** Whether the line took the proposal; one over the limit is refused with a toast. */
+  changeValueEdit: (proposed: string) => boolean;
   deleteLastUnit: () => void;
   clearValueEdit: () => void;
   copyValueEdit: () => void;
@@ -45,8 +46,12 @@ export function useCompositionLine(locale: string, deps: CompositionDeps): Compo
 
   const changeValueEdit = useCallback(
     (proposed: string) => {
-      if (fitsLimit(proposed)) store.set(proposed);
-      else depsRef.current.showToast(MESSAGE_MAXLENGTH, localeRef.current);
+      if (fitsLimit(proposed)) {
+        store.set(proposed);
+        return true;
+      }
+      depsRef.current.showToast(MESSAGE_MAXLENGTH, localeRef.current);
+      return false;
     },
     [store],
   );

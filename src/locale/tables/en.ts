@@ -92,6 +92,10 @@ export const en = {
   MESSAGE_IMPORT_TOO_LARGE: 'This file is over 1 MB (´∀｀*)',
   MESSAGE_IMPORT_UNREADABLE: 'This file could not be read (´∀｀*)',
   MESSAGE_EXPORT_FAILED: 'Export failed (´∀｀*)',
+  Recent: 'Recent',
+  ClearRecent: 'Clear Recent',
+  ClearRecentMessage: 'Do you want to clear your recent kaomoji?',
+  RecentEmptyText: 'No recent kaomoji yet. Those you tap show up here',
 } as const;
 
 export type TranslationKey = keyof typeof en;

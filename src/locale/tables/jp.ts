@@ -93,4 +93,8 @@ export const jp: Translations = {
   MESSAGE_IMPORT_TOO_LARGE: 'このファイルは1 MBを超えています (´∀｀*)',
   MESSAGE_IMPORT_UNREADABLE: 'このファイルを読み込めませんでした (´∀｀*)',
   MESSAGE_EXPORT_FAILED: 'エクスポートに失敗しました (´∀｀*)',
+  Recent: '履歴',
+  ClearRecent: '履歴を消去',
+  ClearRecentMessage: '最近使ったカオモジの履歴を消去しますか？',
+  RecentEmptyText: 'まだ履歴はありません。タップしたカオモジがここに表示されます',
 };

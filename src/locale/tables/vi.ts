@@ -93,4 +93,8 @@ export const vi: Translations = {
   MESSAGE_IMPORT_TOO_LARGE: 'Tệp này lớn hơn 1 MB rùi nha (´∀｀*)',
   MESSAGE_IMPORT_UNREADABLE: 'Không đọc được tệp này nha (´∀｀*)',
   MESSAGE_EXPORT_FAILED: 'Xuất không thành công rùi nha (´∀｀*)',
+  Recent: 'Gần đây',
+  ClearRecent: 'Xóa gần đây',
+  ClearRecentMessage: 'Bạn có muốn xóa các kaomoji gần đây không?',
+  RecentEmptyText: 'Chưa có kaomoji gần đây. Chạm vào một kaomoji để thêm nó vào đây',
 };

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { chooseTypeAction } from '../../app/actions';
@@ -19,12 +19,17 @@ export type CategoryBarProps = {
   showDrawer: () => void;
   /** Edit mode is on; read by the menu tab alone, so a change of mode leaves the items alone. */
   hideIcon: Readable<boolean>;
+  ref?: Ref<View>;
 };
 
 const CATEGORIES = firstGroupCategories();
 
 // Memoized: the main screen re-renders on every appended kaomoji, and the bar need not.
-export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: CategoryBarProps) {
+export const CategoryBar = memo(function CategoryBar({
+  showDrawer,
+  hideIcon,
+  ref,
+}: CategoryBarProps) {
   const locale = useSliceField('locale');
   const dispatch = useAppDispatch();
   const chooseType = useCallback((id: number) => dispatch(chooseTypeAction(id)), [dispatch]);
@@ -40,7 +45,7 @@ export const CategoryBar = memo(function CategoryBar({ showDrawer, hideIcon }: C
   // The first group's items in a plain row. Each knows whether it is chosen, so a switch redraws two
   // items and leaves the bar itself, its menu tab and the other items alone.
   return (
-    <View style={[styles.bar, { width: FULL_WIDTH }]}>
+    <View ref={ref} style={[styles.bar, { width: FULL_WIDTH }]}>
       {/* First in order, so Tab and screen readers meet it before the list it lies over. */}
       <MenuTab onPress={showDrawer} flat={hideIcon} />
       <FadingScrollView

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { changeLanguageAction, chooseTypeAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
 import { TYPE_DATA } from '../../catalog/catalog';
-import { ID_CUSTOM_KAOMOJI } from '../../constants';
+import { ID_CUSTOM_KAOMOJI, ID_RECENT } from '../../constants';
 import { translate } from '../../locale';
 import { idle } from '../../platform/idle';
 import { preferences } from '../../platform/preferences';
@@ -15,6 +15,7 @@ import { DrawerGroup } from './DrawerGroup';
 import { DrawerSearchField } from './DrawerSearchField';
 import { LabelMatches } from './LabelMatches';
 import { LanguageRow } from './LanguageRow';
+import { RecentButton } from './RecentButton';
 import { SavedListButton } from './SavedListButton';
 import { useRowsMountedAtIdle } from './useRowsMountedAtIdle';
 
@@ -52,6 +53,10 @@ export const DrawerMenu = memo(function DrawerMenu({
     chooseType(ID_CUSTOM_KAOMOJI);
     hideDrawer();
   }, [chooseType, hideDrawer]);
+  const openRecent = useCallback(() => {
+    chooseType(ID_RECENT);
+    hideDrawer();
+  }, [chooseType, hideDrawer]);
 
   return (
     <View style={styles.menu}>
@@ -86,6 +91,7 @@ export const DrawerMenu = memo(function DrawerMenu({
           hideDrawer={hideDrawer}
         />
       </FadingScrollView>
+      <RecentButton caption={translate('Recent', locale)} onPress={openRecent} />
       <SavedListButton caption={translate('YourKaomoji', locale)} onPress={openSavedList} />
     </View>
   );

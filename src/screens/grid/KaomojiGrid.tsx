@@ -11,7 +11,7 @@ import {
 
 import { addEmojiContentAction } from '../../app/actions';
 import { useAppDispatch, useSliceField } from '../../app/hooks';
-import { ID_CUSTOM_KAOMOJI } from '../../constants';
+import { ID_CUSTOM_KAOMOJI, ID_RECENT } from '../../constants';
 import { translate } from '../../locale';
 import { colors, LIST_FADE, verticalPan } from '../../res/theme';
 import type { Readable } from '../../app/valueStore';
@@ -28,6 +28,9 @@ import { GridNote } from './GridNote';
 import { GRID_TOOLS_ROOM } from './gridToolsRoom';
 import { TransferTools } from './transfer/TransferTools';
 import type { ImportOutcome } from '../../storage/useCustomKaomoji';
+import { categoryLists } from './categoryLists';
+import { LazyRecentGridParts } from './LazyRecentGridParts';
+import type { FocusFallback } from '../dialog/ConfirmDialog';
 
 export type KaomojiGridProps = {
   customKaomoji: readonly string[];
@@ -40,6 +43,8 @@ export type KaomojiGridProps = {
   /** Edit mode is on; read only by the Create prompt, so a change of mode leaves the grid alone. */
   showBoard: Readable<boolean>;
   setShowBoard: (on: boolean) => void;
+  /** Where focus goes once Recent has been cleared and its cells are gone. */
+  focusAfterClear?: FocusFallback;
 };
 
 const GRADIENT = [colors.softAccentClear, colors.softAccent] as const;
@@ -56,6 +61,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   listUnreadable = false,
   showBoard,
   setShowBoard,
+  focusAfterClear,
 }: KaomojiGridProps) {
   const id = useSliceField('id');
   const locale = useSliceField('locale');
@@ -91,7 +97,10 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const scrollToTop = useCallback(() => {
     if (offsetRef.current > 0) listRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
-  const shownKaomoji = useShownKaomoji(id, customKaomoji, scrollToTop);
+  // Recent's cells come from its part of the grid, a chunk of its own.
+  const [recentCells, setRecentCells] = useState<readonly string[]>([]);
+  const recent = id === ID_RECENT ? recentCells : undefined;
+  const shownKaomoji = useShownKaomoji(id, customKaomoji, scrollToTop, categoryLists, recent);
   const listsFailed = useListsFailed(id);
 
   const [previewVisible, setPreviewVisible] = useState(false);
@@ -126,7 +135,7 @@ export const KaomojiGrid = memo(function KaomojiGrid({
   const removeLabel = translate('RemoveButton', locale);
   const rowCount = Math.ceil(shownKaomoji.length / COLUMNS);
   const transfer = removable && importCustomKaomoji !== undefined;
-  const toolsRoom = transfer ? GRID_TOOLS_ROOM : 0;
+  const toolsRoom = transfer || (id === ID_RECENT && rowCount > 0) ? GRID_TOOLS_ROOM : 0;
   const content = useMemo(
     () => ({ height: rowCount * CELL_SIZE + toolsRoom }),
     [rowCount, CELL_SIZE, toolsRoom],
@@ -188,6 +197,12 @@ export const KaomojiGrid = memo(function KaomojiGrid({
           locale={locale}
         />
       ) : null}
+      <LazyRecentGridParts
+        shown={id === ID_RECENT}
+        onCells={setRecentCells}
+        locale={locale}
+        focusAfterClear={focusAfterClear ?? removeFocusFallback}
+      />
     </View>
   );
 });

@@ -1,10 +1,14 @@
 import type { Readable } from '../../app/valueStore';
-import { ID_CUSTOM_KAOMOJI } from '../../constants';
+import { ID_CUSTOM_KAOMOJI, ID_RECENT } from '../../constants';
 
 export type GridInputs = {
   readonly id: number;
   readonly customKaomoji: readonly string[];
+  /** Recent's cells as they are to stand while it is shown. */
+  readonly recent?: readonly string[];
 };
+
+const NOTHING: readonly string[] = [];
 
 export type GridSelection = {
   readonly shown: readonly string[];
@@ -27,7 +31,7 @@ export type CategoryLists = Readable<ListsState> & {
 };
 
 /**
- * What the cells show once the chosen id or the saved list has changed. `previous` is null on
+ * What the cells show once the chosen id, the saved list or Recent's cells have changed. `previous` is null on
  * first show, when both rules run. An id that is neither a category nor the saved list keeps
  * whatever was shown.
  */
@@ -46,6 +50,10 @@ export function nextSelection(
   }
   if ((idChanged || savedChanged) && next.id === ID_CUSTOM_KAOMOJI) {
     selection = { shown: next.customKaomoji, scroll: true };
+  }
+  const recentChanged = previous === null || previous.recent !== next.recent;
+  if ((idChanged || recentChanged) && next.id === ID_RECENT) {
+    selection = { shown: next.recent ?? NOTHING, scroll: true };
   }
   return selection;
 }

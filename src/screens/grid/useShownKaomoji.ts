@@ -50,21 +50,31 @@ function show(
 }
 
 /**
- * The list the grid shows for the chosen id and the saved list. Worked out while rendering, so the
- * cells never show one frame of the old list under the new id (with or without remove buttons).
+ * The list the grid shows for the chosen id, the saved list and Recent. Worked out while rendering,
+ * so the cells never show one frame of the old list under the new id (with or without remove
+ * buttons).
  */
 export function useShownKaomoji(
   id: number,
   customKaomoji: readonly string[],
   scrollToTop: () => void,
   lists: CategoryLists = categoryLists,
+  recent: readonly string[] = NOTHING,
 ): readonly string[] {
   const lookup = lookupOf(useValue(lists));
-  const [shown, setShown] = useState(() => show(null, { id, customKaomoji }, lookup, false));
+  const [shown, setShown] = useState(() =>
+    show(null, { id, customKaomoji, recent }, lookup, false),
+  );
 
   const arrived = shown.waiting && lookup !== null;
-  if (arrived || shown.inputs.id !== id || shown.inputs.customKaomoji !== customKaomoji) {
-    setShown(show(shown, { id, customKaomoji }, lookup, arrived));
+  const { inputs } = shown;
+  if (
+    arrived ||
+    inputs.id !== id ||
+    inputs.customKaomoji !== customKaomoji ||
+    inputs.recent !== recent
+  ) {
+    setShown(show(shown, { id, customKaomoji, recent }, lookup, arrived));
   }
 
   useEffect(() => {

@@ -29,6 +29,7 @@ import { clipboard } from '../../platform/clipboard';
 import { Picture as Image } from '../../platform/picture';
 import { preferences } from '../../platform/preferences';
 import { renderNow } from '../../app/startup/renderNow';
+import { recentKaomoji } from '../../recent/recentKaomoji';
 import { BACKGROUND_IMAGE } from '../../res/image';
 import { colors, verticalPan } from '../../res/theme';
 import { savedKaomojiFile } from '../../storage/SavedKaomojiFile';
@@ -124,7 +125,7 @@ export function MainScreen() {
     [],
   );
 
-  useAppendRule(line.currentLine, changeValueEdit);
+  useAppendRule(line.currentLine, changeValueEdit, recentKaomoji.record);
   useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
   useBubbleLabels(FloatingBubble, locale);
 
@@ -143,6 +144,9 @@ export function MainScreen() {
   // Shown at start, the guide has no control to give focus back to: it goes where Tab would start.
   const columnRef = useRef<View>(null);
   const guideFocusFallback = useMemo(() => ({ container: columnRef, at: 'first' as const }), []);
+  // Cleared, Recent leaves nothing to focus in the grid: the menu tab leads on to the other lists.
+  const barRef = useRef<View>(null);
+  const menuFocus = useMemo(() => ({ container: barRef, at: 'first' as const }), []);
 
   const acknowledgeGuide = useCallback(() => {
     preferences.set(KEY_GUIDE, VALUE_ACCEPT_GUIDE).catch(() => undefined);
@@ -189,7 +193,7 @@ export function MainScreen() {
         >
           {/* In edit mode the board covers all of these. */}
           <ButtonRow flat={showBoard} onClear={clearValueEdit} onCopy={copyValueEdit} />
-          <CategoryBar showDrawer={showDrawer} hideIcon={showBoard} />
+          <CategoryBar ref={barRef} showDrawer={showDrawer} hideIcon={showBoard} />
           <KaomojiGrid
             customKaomoji={customKaomoji}
             setCustomKaomoji={setCustomKaomoji}
@@ -198,6 +202,7 @@ export function MainScreen() {
             listUnreadable={listUnreadable}
             showBoard={showBoard}
             setShowBoard={setShowBoard}
+            focusAfterClear={menuFocus}
           />
           {hasOverlayPermission ? null : <MinimizeBar pulse={pulse} onPress={pressMinimizeBar} />}
         </EditModePage>
@@ -247,6 +252,7 @@ export function MainScreen() {
       removeCustomKaomoji,
       importCustomKaomoji,
       listUnreadable,
+      menuFocus,
       pulse,
       pressMinimizeBar,
       firstScreenShown,

@@ -167,6 +167,7 @@ describe('DrawerMenu', () => {
   it.each([
     ['a category row', 'radio', 'Cat', 5],
     ['the bottom button', 'button', 'Your KAOMOJI', -1],
+    ['the Recent button above it', 'button', 'Recent', -2],
   ] as const)('on %s chooses, then closes', (_, role, name, id) => {
     const { store, hideDrawer } = setup();
     act(() => void store.dispatch(chooseTypeAction(22)));
@@ -197,6 +198,7 @@ describe('DrawerMenu', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(KEY_LOCALE, 'jp');
     expect(localeWhenStored).toEqual(['jp']);
     expect(screen.getByRole('button', { name: 'あなたのカオモジ' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '履歴' })).toBeTruthy();
     expect(hideDrawer).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,43 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+
+import { recentKaomoji } from './recentKaomoji';
+import type { RecentStore } from './recentStore';
+
+export type RecentKaomoji = {
+  /** Newest first; empty until read. */
+  recent: readonly string[];
+  /** Whether the list has been read (or written) in this run, so an empty one is really empty. */
+  loaded: boolean;
+  clearRecent(): void;
+  recordRecent(kaomoji: string): void;
+};
+
+export type RecentKaomojiDeps = {
+  store?: RecentStore;
+  /** Off: the caller hears no change, and reads the list afresh only when it draws again. */
+  live?: boolean;
+};
+
+const EMPTY: readonly string[] = [];
+const ignoreChanges = () => () => {};
+
+/** Recent as drawn: the caller draws again whenever the list changes, in this tab or another. */
+export function useRecentKaomoji({
+  store = recentKaomoji,
+  live = true,
+}: RecentKaomojiDeps = {}): RecentKaomoji {
+  const list = useSyncExternalStore(live ? store.subscribe : ignoreChanges, store.get);
+  // Read when first needed, never at start.
+  useEffect(() => {
+    if (live) store.load();
+  }, [live, store]);
+  return useMemo(
+    () => ({
+      recent: list ?? EMPTY,
+      loaded: list !== null,
+      clearRecent: store.clear,
+      recordRecent: store.record,
+    }),
+    [list, store],
+  );
+}
