@@ -46,7 +46,7 @@ for (const text of ['mèo', 'meo', 'MÈO']) {
     await expect(page.getByRole('heading', { name: 'Tên phù hợp' })).toBeVisible();
     await expect(groupRows(page)).toHaveCount(0);
 
-    // From the field: the four group headers, then the section's row, then the saved list.
+    // From the field: the four group headers, then the section's row, then Recent.
     const stops: string[] = [];
     for (let stop = 0; stop < 6; stop += 1) {
       await page.keyboard.press('Tab');
@@ -59,7 +59,7 @@ for (const text of ['mèo', 'meo', 'MÈO']) {
         ),
       );
     }
-    expect(stops).toEqual(['Cảm xúc', 'Hành động', 'Thú cưng', 'Khác', 'Mèo', 'KAOMOJI của bạn']);
+    expect(stops).toEqual(['Cảm xúc', 'Hành động', 'Thú cưng', 'Khác', 'Mèo', 'Gần đây']);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(button(page, Cat[0])).toBeVisible();
