@@ -24,12 +24,8 @@ export function createLazyRecentStore(load: (known: Known) => Promise<RecentStor
   };
 }
 
-/**
- * Nothing of Recent is needed for the first screen: the rest of it comes in a chunk of its own
- * with the first tap or when Recent is first shown.
- */
-export const loadRecentChunk = loadOnce(() => import('./recentChunk'));
-
+// Nothing of Recent's storage is needed for the first screen: it comes in a chunk of its own with
+// the first tap or when Recent is first shown.
 export const recentKaomoji = createLazyRecentStore((known) =>
-  loadRecentChunk().then((chunk) => chunk.createSharedRecentStore(known)),
+  import('./sharedRecentStore').then((module) => module.createSharedRecentStore(known)),
 );

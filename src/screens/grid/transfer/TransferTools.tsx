@@ -12,7 +12,7 @@ type Tools = ComponentType<TransferToolsProps>;
 // The pills, the parsing and the platform's pickers are one chunk, asked for once the splash has
 // gone: the first screen's script holds none of them.
 const loadTools = loadOnce((): Promise<Tools> =>
-  import('./ShownTransferTools').then((module) => module.ShownTransferTools),
+  import('../gridToolsChunk').then((module) => module.ShownTransferTools),
 );
 const beginTools = (): ComponentLoad<Tools> => ({ done: loadTools() });
 
