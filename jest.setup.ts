@@ -26,6 +26,7 @@ jest.mock('./modules/floating-bubble', () => ({
     requestPermission: jest.fn(() => Promise.resolve()),
     initialize: jest.fn(() => Promise.resolve()),
     setLabels: jest.fn(() => Promise.resolve()),
+    setPickerContent: jest.fn(() => Promise.resolve()),
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));

@@ -5,4 +5,6 @@ export {
   type FloatingBubbleEventName,
   type FloatingBubbleEvents,
   type FloatingBubbleOperations,
+  type PickerContent,
+  type PickerTexts,
 } from './src/FloatingBubble.types';

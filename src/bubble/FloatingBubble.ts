@@ -1,7 +1,7 @@
 import FloatingBubbleModule from '../../modules/floating-bubble';
 import { BUBBLE_DEFAULT_POSITION } from '../constants';
 import type { Subscription } from '../platform/contracts';
-import type { FloatingBubbleEventName, FloatingBubbleService } from './types';
+import type { FloatingBubbleEventName, FloatingBubbleService, PickerContent } from './types';
 
 // Async wrappers, so a native call that throws at once still reaches the caller as a rejection.
 
@@ -32,6 +32,10 @@ export async function setLabels(open: string, remove: string): Promise<void> {
   return FloatingBubbleModule.setLabels(open, remove);
 }
 
+export async function setPickerContent(content: PickerContent): Promise<void> {
+  return FloatingBubbleModule.setPickerContent(content);
+}
+
 export function addFloatingBubbleListener(
   event: FloatingBubbleEventName,
   listener: () => void,
@@ -46,5 +50,6 @@ export const FloatingBubble = {
   requestPermission,
   initialize,
   setLabels,
+  setPickerContent,
   addFloatingBubbleListener,
 } satisfies FloatingBubbleService;

@@ -6,12 +6,14 @@ export {
   initialize,
   requestPermission,
   setLabels,
+  setPickerContent,
   showFloatingBubble,
 } from './FloatingBubble';
 export { handleAppStateChange } from './handleAppStateChange';
 export { pressMinimizeBar, type MinimizeBarSetters } from './pressMinimizeBar';
 export { createSwitchBubble, type SwitchBubble } from './switchBubble';
-export type { FloatingBubbleEventName, FloatingBubbleService } from './types';
+export type { FloatingBubbleEventName, FloatingBubbleService, PickerContent } from './types';
 export { useBubbleFlagEffect } from './useBubbleFlagEffect';
 export { useBubbleLabels } from './useBubbleLabels';
+export { useBubblePicker } from './useBubblePicker';
 export { useFloatingBubble, type FloatingBubbleState } from './useFloatingBubble';

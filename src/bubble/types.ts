@@ -1,7 +1,7 @@
-import type { FloatingBubbleEventName } from '../../modules/floating-bubble';
+import type { FloatingBubbleEventName, PickerContent } from '../../modules/floating-bubble';
 import type { Subscription } from '../platform/contracts';
 
-export type { FloatingBubbleEventName } from '../../modules/floating-bubble';
+export type { FloatingBubbleEventName, PickerContent } from '../../modules/floating-bubble';
 
 /** What the app needs of the bubble service; the bridge implements it and tests hand fakes. */
 export type FloatingBubbleService = {
@@ -16,5 +16,7 @@ export type FloatingBubbleService = {
   initialize: () => Promise<void>;
   /** Names the bubble and its drop target for screen readers; callers ignore the outcome. */
   setLabels: (open: string, remove: string) => Promise<void>;
+  /** The lists and texts of a bubble that is a picker (the web's); callers ignore the outcome. */
+  setPickerContent: (content: PickerContent) => Promise<void>;
   addFloatingBubbleListener: (event: FloatingBubbleEventName, listener: () => void) => Subscription;
 };

@@ -8,6 +8,23 @@ export type FloatingBubbleEvents = {
   [BUBBLE_REMOVE_EVENT]: () => void;
 };
 
+/** The picker's texts, in the app's language. */
+export type PickerTexts = {
+  recent: string;
+  saved: string;
+  recentEmpty: string;
+  savedEmpty: string;
+  /** Said for a moment after a cell's kaomoji reached the clipboard. */
+  copied: string;
+};
+
+/** What a bubble that can pick shows: the two lists, newest Recent first, and its texts. */
+export type PickerContent = {
+  recent: readonly string[];
+  saved: readonly string[];
+  texts: PickerTexts;
+};
+
 /** The operations both the Android service and the web module answer. */
 export type FloatingBubbleOperations = {
   showFloatingBubble(x: number, y: number): Promise<void>;
@@ -17,4 +34,6 @@ export type FloatingBubbleOperations = {
   initialize(): Promise<void>;
   /** What a screen reader calls the bubble and the drop target that removes it. */
   setLabels(open: string, remove: string): Promise<void>;
+  /** The lists and texts a bubble that is a picker shows; a bubble without one ignores them. */
+  setPickerContent(content: PickerContent): Promise<void>;
 };

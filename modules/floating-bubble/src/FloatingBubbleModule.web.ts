@@ -5,11 +5,21 @@ import {
   BUBBLE_REMOVE_EVENT,
   type FloatingBubbleEvents,
   type FloatingBubbleOperations,
+  type PickerContent,
 } from './FloatingBubble.types';
 import { BUBBLE_LABEL, drawBubble, labelBubble } from './web/drawBubble';
 import { hasUserActivation, pictureInPicture } from './web/pictureInPicture';
+import { loadOnce } from '../../../src/app/loadOnce';
 
-const WINDOW_SIZE = { width: 120, height: 120 };
+// The round button and a few rows of each list; the browser may let the person resize it.
+const WINDOW_SIZE = { width: 320, height: 400 };
+
+type PickerModule = typeof import('./web/drawPicker');
+type Picker = ReturnType<PickerModule['mountPicker']>;
+
+// The picker comes in a chunk of its own, asked for once the window is open: the press that
+// opens it must reach `requestWindow` with its user activation intact.
+const loadPicker = loadOnce((): Promise<PickerModule> => import('./web/drawPicker'));
 
 /**
  * The web bubble is a Document Picture-in-Picture window. Browsers open one only during a user
@@ -24,6 +34,9 @@ class FloatingBubbleWeb
   private opening: Promise<void> | null = null;
   private wanted = false;
   private label = BUBBLE_LABEL;
+  private pickerContent: PickerContent | null = null;
+  private pickerModule: PickerModule | null = null;
+  private picker: Picker | null = null;
 
   async checkPermission(): Promise<boolean> {
     return pictureInPicture() !== undefined && (this.bubbleWindow !== null || hasUserActivation());
@@ -52,10 +65,16 @@ class FloatingBubbleWeb
     if (this.bubbleWindow) labelBubble(this.bubbleWindow.document, open);
   }
 
+  async setPickerContent(content: PickerContent): Promise<void> {
+    this.pickerContent = content;
+    this.showPicker();
+  }
+
   async hideFloatingBubble(): Promise<void> {
     this.wanted = false;
     const shown = this.bubbleWindow;
     this.bubbleWindow = null;
+    this.picker = null;
     shown?.close();
   }
 
@@ -75,10 +94,34 @@ class FloatingBubbleWeb
         // A window the app closed itself is no longer the current one.
         if (this.bubbleWindow !== opened) return;
         this.bubbleWindow = null;
+        this.picker = null;
         this.wanted = false;
         this.emit(BUBBLE_REMOVE_EVENT);
       },
       { once: true },
+    );
+    loadPicker().then(
+      (module) => {
+        this.pickerModule = module;
+        this.showPicker();
+      },
+      // Without its chunk the window stays a round button that brings the app back.
+      () => undefined,
+    );
+  }
+
+  /** Draws the lists in the open window, or brings them up to date there. */
+  private showPicker(): void {
+    const shown = this.bubbleWindow;
+    const content = this.pickerContent;
+    if (!shown || !content || !this.pickerModule) return;
+    if (this.picker) {
+      this.picker.update(content);
+      return;
+    }
+    // The window's own clipboard: its document has the click's user activation, the page's not.
+    this.picker = this.pickerModule.mountPicker(shown.document, content, (text) =>
+      shown.navigator.clipboard.writeText(text),
     );
   }
 }

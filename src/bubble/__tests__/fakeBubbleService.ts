@@ -33,6 +33,9 @@ export function fakeBubbleService() {
     setLabels: async (open, remove) => {
       log.push(`labels ${open} / ${remove}`);
     },
+    setPickerContent: async ({ recent, saved }) => {
+      log.push(`picker ${recent.length} recent, ${saved.length} saved`);
+    },
     addFloatingBubbleListener: (event, listener) => {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);

@@ -11,6 +11,7 @@ import {
   FloatingBubble,
   useBubbleFlagEffect,
   useBubbleLabels,
+  useBubblePicker,
   useFloatingBubble,
 } from '../../bubble';
 import { useAppendRule } from '../../line/useAppendRule';
@@ -58,6 +59,8 @@ import { MinimizeBar } from '../minimizeBar/MinimizeBar';
 import { useMinimizePulse } from '../minimizeBar/useMinimizePulse';
 
 const DRAWER_WIDTH = 300;
+// wired once Recent lands
+const NO_RECENT: readonly string[] = [];
 
 export function MainScreen() {
   const metrics = useWindowMetrics();
@@ -128,6 +131,7 @@ export function MainScreen() {
   useAppendRule(line.currentLine, changeValueEdit, recentKaomoji.record);
   useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
   useBubbleLabels(FloatingBubble, locale);
+  useBubblePicker(FloatingBubble, { recent: NO_RECENT, saved: customKaomoji, locale });
 
   const { currentLine } = line;
   const { saveCustomKaomoji: saveLine } = saved;

@@ -5,15 +5,22 @@ const BUBBLE_FACE = '(^‿^)';
 /** The button's name until the app gives one in its language. */
 export const BUBBLE_LABEL = 'Open mochipad';
 
-/** Fills the Picture-in-Picture document with one round button, named `label`, that calls `onPress`. */
+/**
+ * Fills the Picture-in-Picture document with one round button at its top, named `label`, that
+ * calls `onPress`; the picker's lists come below it.
+ */
 export function drawBubble(doc: Document, label: string, onPress: () => void): void {
   doc.title = 'mochipad';
+  // Sized by the window, not by the 980 px a phone's browser would lay a page out in.
+  const viewport = doc.createElement('meta');
+  viewport.name = 'viewport';
+  viewport.content = 'width=device-width, initial-scale=1';
+  doc.head.appendChild(viewport);
   Object.assign(doc.body.style, {
     margin: '0',
     height: '100vh',
     display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    flexDirection: 'column',
     background: colors.white,
   });
   const button = doc.createElement('button');
@@ -23,6 +30,8 @@ export function drawBubble(doc: Document, label: string, onPress: () => void): v
   Object.assign(button.style, {
     width: `${BUBBLE_SIZE}px`,
     height: `${BUBBLE_SIZE}px`,
+    flexShrink: '0',
+    margin: '8px auto 0',
     borderRadius: '50%',
     border: 'none',
     cursor: 'pointer',

@@ -1,0 +1,179 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { openAppPastGuide } from './app';
+import { openOver } from './savedFile';
+
+const BAR = 'Tap to minimize to chat bubble';
+const SAVED = ['(^_^)', '(T_T)', '(・ω・)'];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The app past its guide, with `entries` in the saved list. */
+async function openWithSaved(page: Page, entries: readonly string[]) {
+  await openOver(page, { 'save.txt': entries.join('ZoPaKiLu') });
+  if (entries.length > 0) await expect(button(page, entries[0])).toBeVisible();
+}
+
+/** Presses the minimize bar and hands back the bubble's window once its lists are drawn. */
+async function openPicker(page: Page, context: BrowserContext, bar = BAR): Promise<Page> {
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: bar }).tap();
+  const picker = await opened;
+  await expect(picker.getByRole('main')).toBeVisible();
+  return picker;
+}
+
+async function saveFace(page: Page, parts: readonly string[]) {
+  await button(page, 'Clear').click();
+  await button(page, 'Edit').click();
+  for (const part of parts) await button(page, part).first().click();
+  await button(page, 'Save').click();
+}
+
+const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/** The text of the focused control of `page`, or '' when nothing has focus. */
+const focusedText = (page: Page) =>
+  page.evaluate(() =>
+    document.activeElement === document.body ? '' : (document.activeElement?.textContent ?? ''),
+  );
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+});
+
+test.describe('the picker in the bubble', () => {
+  test('lists Recent and the saved list; a click copies and says so for a moment', async ({
+    page,
+    context,
+  }) => {
+    await openWithSaved(page, SAVED);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    const picker = await openPicker(page, context);
+
+    await expect(picker.getByRole('button', { name: 'Open mochipad' })).toBeVisible();
+    await expect(picker.getByRole('heading', { name: 'Recent' })).toBeVisible();
+    await expect(picker.getByText('Kaomoji you tap into the line show here')).toBeVisible();
+    const saved = picker.getByRole('list', { name: 'Your KAOMOJI' });
+    await expect(saved.getByRole('button')).toHaveText(SAVED);
+
+    await saved.getByRole('button', { name: '(T_T)' }).click();
+    const status = picker.getByRole('status');
+    await expect(status).toHaveText('Copy success (´∀｀*)');
+    expect(await readClipboard(page)).toBe('(T_T)');
+    await expect(status).toHaveText('', { timeout: 2500 });
+  });
+
+  test('a refused write says nothing', async ({ page, context }) => {
+    await openWithSaved(page, SAVED);
+    const picker = await openPicker(page, context);
+    await picker.evaluate(() => {
+      const counted = window as Window & { writes?: number };
+      counted.writes = 0;
+      navigator.clipboard.writeText = () => {
+        counted.writes = (counted.writes ?? 0) + 1;
+        return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      };
+    });
+    await picker.getByRole('button', { name: '(^_^)' }).click();
+    // The window's own clipboard was asked; two frames then give its answer time to be told.
+    await expect
+      .poll(() => picker.evaluate(() => (window as Window & { writes?: number }).writes))
+      .toBe(1);
+    await picker.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(picker.getByRole('status')).toHaveText('');
+  });
+
+  test('Tab goes from the round button to the cells, which show a ring; Enter copies', async ({
+    page,
+    context,
+  }) => {
+    await openWithSaved(page, SAVED);
+    const picker = await openPicker(page, context);
+    await picker.keyboard.press('Tab');
+    await expect(picker.getByRole('button', { name: 'Open mochipad' })).toBeFocused();
+    await picker.keyboard.press('Tab');
+    const first = picker.getByRole('button', { name: '(^_^)' });
+    await expect(first).toBeFocused();
+    const ring = await first.evaluate((cell) => getComputedStyle(cell, '::after').borderTopWidth);
+    expect(ring).toBe('3px');
+
+    await picker.keyboard.press('Tab');
+    await picker.keyboard.press('Enter');
+    await expect(picker.getByRole('status')).toHaveText('Copy success (´∀｀*)');
+    expect(await readClipboard(page)).toBe('(T_T)');
+  });
+
+  test('a save in the app shows at once, and the focused cell keeps focus', async ({
+    page,
+    context,
+  }) => {
+    await openWithSaved(page, SAVED);
+    const picker = await openPicker(page, context);
+    await picker.getByRole('button', { name: '(T_T)' }).focus();
+
+    await saveFace(page, ['◕', '◕']);
+    const saved = picker.getByRole('list', { name: 'Your KAOMOJI' });
+    await expect(saved.getByRole('button')).toHaveText([...SAVED, '◕◕']);
+    expect(await focusedText(picker)).toBe('(T_T)');
+
+    // Removing the focused entry leaves focus at its place, on the entry after it.
+    await button(page, 'Remove').nth(1).click();
+    await button(page, 'Yes').click();
+    await expect(saved.getByRole('button')).toHaveText(['(^_^)', '(・ω・)', '◕◕']);
+    expect(await focusedText(picker)).toBe('(・ω・)');
+  });
+
+  test('follows a save made in another tab', async ({ page, context }) => {
+    await openWithSaved(page, []);
+    const picker = await openPicker(page, context);
+    await expect(picker.getByText('Kaomoji you save show here')).toBeVisible();
+
+    const other = await context.newPage();
+    await openAppPastGuide(other);
+    await saveFace(other, ['•', '•']);
+    await expect(
+      picker.getByRole('list', { name: 'Your KAOMOJI' }).getByRole('button', { name: '••' }),
+    ).toBeVisible();
+    await expect(picker.getByText('Kaomoji you save show here')).toHaveCount(0);
+  });
+
+  test('speaks Japanese in a Japanese app', async ({ page, context }) => {
+    await page.addInitScript(() => localStorage.setItem('KEY_LOCALE', 'jp'));
+    await openWithSaved(page, SAVED);
+    const picker = await openPicker(
+      page,
+      context,
+      'チャットバブルを使用するには、ここをタップしてください。',
+    );
+    await expect(picker.getByRole('heading', { name: '最近' })).toBeVisible();
+    await expect(picker.getByText('行に入れたカオモジがここに表示されます')).toBeVisible();
+    await picker
+      .getByRole('list', { name: 'あなたのカオモジ' })
+      .getByRole('button', { name: '(^_^)' })
+      .click();
+    await expect(picker.getByRole('status')).toHaveText('コピーの成功 (´∀｀*)');
+  });
+
+  test('without Picture-in-Picture the lists go nowhere and the bar opens nothing', async ({
+    page,
+    context,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.addInitScript(() => {
+      delete (window as { documentPictureInPicture?: unknown }).documentPictureInPicture;
+    });
+    await openAppPastGuide(page);
+    await saveFace(page, ['◕', '◕']);
+    await expect(button(page, '◕◕')).toBeVisible();
+    const bar = page.getByRole('button', { name: BAR });
+    await bar.tap();
+    await page.waitForTimeout(500);
+    await expect(bar).toBeVisible();
+    expect(context.pages()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

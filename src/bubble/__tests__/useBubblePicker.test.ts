@@ -1,0 +1,88 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { PickerContent } from '../types';
+import { useBubblePicker, type BubblePickerLists } from '../useBubblePicker';
+
+function setup(
+  initialProps: BubblePickerLists,
+  setPickerContent = jest.fn((_content: PickerContent) => Promise.resolve()),
+) {
+  const service = { setPickerContent };
+  const view = renderHook((props: BubblePickerLists) => useBubblePicker(service, props), {
+    initialProps,
+  });
+  const sent = () => setPickerContent.mock.calls.map(([content]) => content);
+  return { ...view, sent, setPickerContent };
+}
+
+describe('useBubblePicker', () => {
+  it('sends the lists at mount and again whenever a list or the language changes', () => {
+    const recent = ['(^_^)'];
+    const saved = ['(T_T)'];
+    const view = setup({ recent, saved, locale: 'en' });
+    view.rerender({ recent, saved, locale: 'en' });
+    const nextSaved = [...saved, '◕◕'];
+    view.rerender({ recent, saved: nextSaved, locale: 'en' });
+    const nextRecent = ['◕◕', '(^_^)'];
+    view.rerender({ recent: nextRecent, saved: nextSaved, locale: 'en' });
+    view.rerender({ recent: nextRecent, saved: nextSaved, locale: 'jp' });
+    expect(view.sent().map(({ recent: r, saved: s }) => [r, s])).toEqual([
+      [recent, saved],
+      [recent, nextSaved],
+      [nextRecent, nextSaved],
+      [nextRecent, nextSaved],
+    ]);
+  });
+
+  it.each([
+    [
+      'en',
+      {
+        recent: 'Recent',
+        saved: 'Your KAOMOJI',
+        recentEmpty: 'Kaomoji you tap into the line show here',
+        savedEmpty: 'Kaomoji you save show here',
+        copied: 'Copy success (´∀｀*)',
+      },
+    ],
+    [
+      'vi',
+      {
+        recent: 'Gần đây',
+        saved: 'KAOMOJI của bạn',
+        recentEmpty: 'Kaomoji bạn chạm vào dòng sẽ hiện ở đây',
+        savedEmpty: 'Kaomoji bạn lưu sẽ hiện ở đây',
+        copied: 'Copy thành công nha (´∀｀*)',
+      },
+    ],
+    [
+      'jp',
+      {
+        recent: '最近',
+        saved: 'あなたのカオモジ',
+        recentEmpty: '行に入れたカオモジがここに表示されます',
+        savedEmpty: '保存したカオモジがここに表示されます',
+        copied: 'コピーの成功 (´∀｀*)',
+      },
+    ],
+  ])('gives the texts in %s', (locale, texts) => {
+    const view = setup({ recent: [], saved: [], locale });
+    expect(view.sent()[0].texts).toEqual(texts);
+  });
+
+  it('leaves a refused call alone', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const view = setup(
+        { recent: [], saved: [], locale: 'en' },
+        jest.fn((_content: PickerContent) => Promise.reject(new Error('no window'))),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(view.setPickerContent).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
