@@ -140,6 +140,34 @@ test.describe('the picker in the bubble', () => {
     await expect(picker.getByText('Kaomoji you save show here')).toHaveCount(0);
   });
 
+  test('a long saved list comes as it is scrolled to, by wheel and by Tab', async ({
+    page,
+    context,
+  }) => {
+    const many = Array.from({ length: 400 }, (_, at) => `(^_^)${at}`);
+    await openWithSaved(page, many);
+    const picker = await openPicker(page, context);
+    const saved = picker.getByRole('list', { name: 'Your KAOMOJI' });
+    await expect(saved.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '400');
+    const drawn = await saved.getByRole('button').count();
+    expect(drawn).toBeLessThan(many.length);
+
+    // Tab from the last cell drawn goes on to the next entry.
+    await saved
+      .getByRole('button')
+      .nth(drawn - 1)
+      .focus();
+    await picker.keyboard.press('Tab');
+    expect(await focusedText(picker)).toBe(`(^_^)${drawn}`);
+
+    const last = saved.getByRole('button', { name: '(^_^)399', exact: true });
+    await saved.getByRole('button').first().hover();
+    await expect(async () => {
+      await picker.mouse.wheel(0, 5000);
+      await expect(last).toBeVisible({ timeout: 200 });
+    }).toPass({ timeout: 10_000 });
+  });
+
   test('speaks Japanese in a Japanese app', async ({ page, context }) => {
     await page.addInitScript(() => localStorage.setItem('KEY_LOCALE', 'jp'));
     await openWithSaved(page, SAVED);
