@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { openAppPastGuide } from './app';
 import { openOver } from './savedFile';
@@ -28,6 +29,22 @@ async function saveFace(page: Page, parts: readonly string[]) {
   await button(page, 'Edit').click();
   for (const part of parts) await button(page, part).first().click();
   await button(page, 'Save').click();
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What axe finds serious or worse in `page`, by rule and the markup it found it in. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    type Found = { id: string; impact: string | null; nodes: { html: string }[] };
+    const { violations } = await (
+      window as unknown as { axe: { run(context: Document): Promise<{ violations: Found[] }> } }
+    ).axe.run(document);
+    return violations
+      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+      .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(' ')}`);
+  });
 }
 
 const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
@@ -84,6 +101,14 @@ test.describe('the picker in the bubble', () => {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     await expect(picker.getByRole('status')).toHaveText('');
+  });
+
+  test('passes axe, with its lists and their empty notes both drawn', async ({ page, context }) => {
+    await openWithSaved(page, SAVED);
+    const picker = await openPicker(page, context);
+    await picker.getByRole('button', { name: '(T_T)' }).click();
+    await expect(picker.getByRole('status')).not.toHaveText('');
+    expect(await seriousViolations(picker)).toEqual([]);
   });
 
   test('Tab goes from the round button to the cells, which show a ring; Enter copies', async ({
@@ -183,6 +208,7 @@ test.describe('the picker in the bubble', () => {
       .getByRole('button', { name: '(^_^)' })
       .click();
     await expect(picker.getByRole('status')).toHaveText('コピーの成功 (´∀｀*)');
+    expect(await picker.evaluate(() => document.documentElement.lang)).toBe('ja');
   });
 
   test('without Picture-in-Picture the lists go nowhere and the bar opens nothing', async ({

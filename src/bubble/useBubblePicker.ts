@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { MESSAGE_COPY_SUCCESS } from '../constants';
-import { translate } from '../locale';
+import { languageTag, translate } from '../locale';
 import type { FloatingBubbleService } from './types';
 
 export type BubblePickerLists = {
@@ -25,6 +25,7 @@ export function useBubblePicker(
         recent,
         saved,
         texts: {
+          lang: languageTag(locale),
           recent: translate('PickerRecent', locale),
           saved: translate('YourKaomoji', locale),
           recentEmpty: translate('PickerRecentEmpty', locale),

@@ -10,6 +10,8 @@ export type FloatingBubbleEvents = {
 
 /** The picker's texts, in the app's language. */
 export type PickerTexts = {
+  /** Their language, as a BCP 47 tag: screen readers pick their voice by it. */
+  lang: string;
   recent: string;
   saved: string;
   recentEmpty: string;

@@ -38,6 +38,7 @@ describe('useBubblePicker', () => {
     [
       'en',
       {
+        lang: 'en',
         recent: 'Recent',
         saved: 'Your KAOMOJI',
         recentEmpty: 'Kaomoji you tap into the line show here',
@@ -48,6 +49,7 @@ describe('useBubblePicker', () => {
     [
       'vi',
       {
+        lang: 'vi',
         recent: 'Gần đây',
         saved: 'KAOMOJI của bạn',
         recentEmpty: 'Kaomoji bạn chạm vào dòng sẽ hiện ở đây',
@@ -58,6 +60,7 @@ describe('useBubblePicker', () => {
     [
       'jp',
       {
+        lang: 'ja',
         recent: '最近',
         saved: 'あなたのカオモジ',
         recentEmpty: '行に入れたカオモジがここに表示されます',

@@ -31,7 +31,14 @@ describe('the floating bubble module on Android', () => {
       FloatingBubbleModule.setPickerContent({
         recent: ['(^_^)'],
         saved: ['(T_T)'],
-        texts: { recent: 'R', saved: 'S', recentEmpty: '', savedEmpty: '', copied: 'C' },
+        texts: {
+          lang: 'en',
+          recent: 'R',
+          saved: 'S',
+          recentEmpty: '',
+          savedEmpty: '',
+          copied: 'C',
+        },
       }),
     ).resolves.toBeUndefined();
     expect(Object.keys(native)).not.toContain('setPickerContent');

@@ -116,6 +116,7 @@ export function mountPicker(
   status.setAttribute('role', 'status');
   doc.body.append(main, status);
 
+  doc.documentElement.lang = content.texts.lang;
   let copiedText = content.texts.copied;
   let clearStatus: ReturnType<typeof setTimeout> | undefined;
   const copy = (text: string) => {
@@ -157,6 +158,7 @@ export function mountPicker(
       const redraw = sectionsToRedraw(shown, next);
       shown = next;
       copiedText = next.texts.copied;
+      doc.documentElement.lang = next.texts.lang;
       const sections = pickerPlan(next);
       nameSections(sections);
       for (const section of sections) {

@@ -3,6 +3,7 @@ import { CELLS_PER_PAGE, drawCellList } from '../drawCellList';
 import { pickerPlan } from '../pickerPlan';
 
 const TEXTS = {
+  lang: 'en',
   recent: 'Recent',
   saved: 'Your KAOMOJI',
   recentEmpty: 'Nothing tapped yet',

@@ -4,6 +4,7 @@ import { drawBubble } from '../drawBubble';
 import { COPIED_SHOWN_MS, mountPicker } from '../drawPicker';
 
 const TEXTS = {
+  lang: 'en',
   recent: 'Recent',
   saved: 'Your KAOMOJI',
   recentEmpty: 'Nothing tapped yet',
@@ -48,6 +49,7 @@ describe('the picker window', () => {
     ]);
     expect(document.body.textContent).toContain('Nothing tapped yet');
     expect(document.body.textContent).not.toContain('Nothing saved yet');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('copies a whole entry on a click and says so for a moment', async () => {
@@ -102,10 +104,11 @@ describe('the picker window', () => {
     expect(document.body.textContent).toContain('Nothing saved yet');
   });
 
-  it('follows the language: titles, notes and what a copy says', async () => {
+  it('follows the language: its tag, titles, notes and what a copy says', async () => {
     const view = setup(content([], ['x']));
     const savedList = view.list('Your KAOMOJI');
     const jp = {
+      lang: 'ja',
       recent: '最近',
       saved: 'あなたのカオモジ',
       recentEmpty: 'まだありません',
@@ -119,6 +122,7 @@ describe('the picker window', () => {
     ]);
     expect(view.list('あなたのカオモジ')).toBe(savedList);
     expect(document.body.textContent).toContain('まだありません');
+    expect(document.documentElement.lang).toBe('ja');
     expect(document.body.textContent).not.toContain('Nothing tapped yet');
     view.cells('あなたのカオモジ')[0].click();
     await settle();

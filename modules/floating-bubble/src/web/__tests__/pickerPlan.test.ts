@@ -2,6 +2,7 @@ import type { PickerContent } from '../../FloatingBubble.types';
 import { focusAfterRedraw, pickerPlan, sectionsToRedraw } from '../pickerPlan';
 
 const TEXTS = {
+  lang: 'en',
   recent: 'Recent',
   saved: 'Your KAOMOJI',
   recentEmpty: 'Kaomoji you tap into the line show here',
