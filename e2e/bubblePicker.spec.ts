@@ -165,6 +165,32 @@ test.describe('the picker in the bubble', () => {
     await expect(picker.getByText('Kaomoji you save show here')).toHaveCount(0);
   });
 
+  test('its cells wrap to the width of the window, however it is resized', async ({
+    page,
+    context,
+  }) => {
+    await openWithSaved(page, [...SAVED, '◕◕', '••', '^^', '><']);
+    const picker = await openPicker(page, context);
+    const cells = picker.getByRole('list', { name: 'Your KAOMOJI' }).getByRole('button');
+    const perRow = () =>
+      cells.evaluateAll((buttons) => {
+        const top = buttons[0].getBoundingClientRect().top;
+        return buttons.filter((button) => button.getBoundingClientRect().top === top).length;
+      });
+    for (const [width, columns] of [
+      [320, 3],
+      [640, 6],
+      [240, 2],
+    ] as const) {
+      await picker.setViewportSize({ width, height: 400 });
+      await expect.poll(perRow).toBe(columns);
+      const widest = await cells.evaluateAll((buttons) =>
+        Math.max(...buttons.map((button) => button.getBoundingClientRect().right)),
+      );
+      expect(widest).toBeLessThanOrEqual(width);
+    }
+  });
+
   test('a long saved list comes as it is scrolled to, by wheel and by Tab', async ({
     page,
     context,
