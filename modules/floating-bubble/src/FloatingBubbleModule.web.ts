@@ -7,15 +7,15 @@ import {
   type FloatingBubbleOperations,
   type PickerContent,
 } from './FloatingBubble.types';
-import { BUBBLE_LABEL, drawBubble, labelBubble } from './web/drawBubble';
-import { hasUserActivation, pictureInPicture } from './web/pictureInPicture';
 import { loadOnce } from '../../../src/app/loadOnce';
+import { BUBBLE_LABEL, drawBubble, labelBubble } from './web/drawBubble';
+import type { Picker } from './web/drawPicker';
+import { hasUserActivation, pictureInPicture } from './web/pictureInPicture';
 
 // The round button and a few rows of each list; the browser may let the person resize it.
 const WINDOW_SIZE = { width: 320, height: 400 };
 
 type PickerModule = typeof import('./web/drawPicker');
-type Picker = ReturnType<PickerModule['mountPicker']>;
 
 // The picker comes in a chunk of its own, asked for once the window is open: the press that
 // opens it must reach `requestWindow` with its user activation intact.

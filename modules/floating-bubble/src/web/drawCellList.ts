@@ -8,6 +8,8 @@ import type { PickerSection } from './pickerPlan';
 export const CELLS_PER_PAGE = 120;
 /** How far below the window the end of the drawn cells is when more are drawn. */
 const DRAW_AHEAD_PX = 400;
+/** Focus this near the last drawn cell draws more at once, so Tab never runs off the end. */
+const FOCUS_AHEAD_CELLS = 30;
 
 export type DrawnBody = {
   /** The list, or the note that there is nothing in it. */
@@ -65,16 +67,19 @@ export function drawCellList(
 
   const Observer = doc.defaultView?.IntersectionObserver;
   let observer: IntersectionObserver | undefined;
+  const drawPage = () => {
+    drawTo(count + CELLS_PER_PAGE);
+    if (!observer) return;
+    // Observed anew, so an end that is still near after a page tells so again.
+    observer.unobserve(end);
+    if (count < cells.length) observer.observe(end);
+    else observer.disconnect();
+  };
   if (count < cells.length) {
     if (Observer) {
       observer = new Observer(
         (entries) => {
-          if (!entries.some((entry) => entry.isIntersecting) || !observer) return;
-          drawTo(count + CELLS_PER_PAGE);
-          // Observed anew, so an end that is still near after a page tells so again.
-          observer.unobserve(end);
-          if (count < cells.length) observer.observe(end);
-          else observer.disconnect();
+          if (entries.some((entry) => entry.isIntersecting) && count < cells.length) drawPage();
         },
         { root: scroller, rootMargin: `0px 0px ${DRAW_AHEAD_PX}px 0px` },
       );
@@ -83,6 +88,13 @@ export function drawCellList(
       drawTo(cells.length);
     }
   }
+  // Scrolling by focus may come faster than the observer, which tells only after a frame.
+  list.addEventListener('focusin', (event) => {
+    if (count === cells.length) return;
+    const item = (event.target as Element).parentElement;
+    const at = Number(item?.getAttribute('aria-posinset') ?? 0);
+    if (at > count - FOCUS_AHEAD_CELLS) drawPage();
+  });
   return {
     element: list,
     drawnCount: () => count,

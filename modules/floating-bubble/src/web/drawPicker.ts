@@ -139,19 +139,12 @@ export function mountPicker(
     const element = doc.createElement('section');
     const title = doc.createElement('h2');
     title.id = `picker-${section.id}`;
+    title.textContent = section.title;
     const body = drawCellList(doc, section, copy, main);
     element.append(title, body.element);
     main.appendChild(element);
     drawn.set(section.id, { title, body, texts: textsOf(section) });
   }
-  const nameSections = (sections: readonly PickerSection[]) => {
-    for (const section of sections) {
-      const title = drawn.get(section.id)?.title;
-      if (title) title.textContent = section.title;
-    }
-  };
-  nameSections(pickerPlan(content));
-
   let shown = content;
   return {
     update(next) {
@@ -159,11 +152,11 @@ export function mountPicker(
       shown = next;
       copiedText = next.texts.copied;
       doc.documentElement.lang = next.texts.lang;
-      const sections = pickerPlan(next);
-      nameSections(sections);
-      for (const section of sections) {
+      for (const section of pickerPlan(next)) {
         const old = drawn.get(section.id);
-        if (!old || !redraw.has(section.id)) continue;
+        if (!old) continue;
+        old.title.textContent = section.title;
+        if (!redraw.has(section.id)) continue;
         const focused = focusedCell(doc, old.body.element);
         const texts = textsOf(section);
         const to = focused === null ? null : focusAfterRedraw(old.texts, focused, texts);

@@ -76,6 +76,17 @@ describe('a long list in the picker', () => {
     expect(view.copy).toHaveBeenCalledWith(`(^_^)${total - 1}`);
   });
 
+  it('draws a page more as soon as focus comes near the end, before the observer tells', () => {
+    const view = draw(CELLS_PER_PAGE * 3);
+    view.buttons()[CELLS_PER_PAGE - 40].focus();
+    expect(view.buttons()).toHaveLength(CELLS_PER_PAGE);
+    view.buttons()[CELLS_PER_PAGE - 1].focus();
+    expect(view.buttons()).toHaveLength(CELLS_PER_PAGE * 2);
+    // The observer goes on from there.
+    FakeObserver.made[0].near();
+    expect(view.buttons()).toHaveLength(CELLS_PER_PAGE * 3);
+  });
+
   it('draws as far as asked at once, and a short list whole without watching', () => {
     expect(draw(CELLS_PER_PAGE * 3, CELLS_PER_PAGE + 7).buttons()).toHaveLength(CELLS_PER_PAGE + 7);
     FakeObserver.made = [];
