@@ -219,6 +219,18 @@ test.describe('the picker in the bubble', () => {
     }).toPass({ timeout: 10_000 });
   });
 
+  test('says so when the saved list cannot be read', async ({ page, context }) => {
+    await page.addInitScript(() => {
+      StorageManager.prototype.getDirectory = () =>
+        Promise.reject(new DOMException('The request is not allowed.', 'SecurityError'));
+    });
+    await openAppPastGuide(page);
+    await expect(page.getByText('Your KAOMOJI could not be read')).toBeVisible();
+    const picker = await openPicker(page, context);
+    await expect(picker.getByText('Your KAOMOJI could not be read')).toBeVisible();
+    await expect(picker.getByText('Kaomoji you save show here')).toHaveCount(0);
+  });
+
   test('speaks Japanese in a Japanese app', async ({ page, context }) => {
     await page.addInitScript(() => localStorage.setItem('KEY_LOCALE', 'jp'));
     await openWithSaved(page, SAVED);

@@ -8,6 +8,8 @@ export type BubblePickerLists = {
   /** Newest first. */
   recent: readonly string[];
   saved: readonly string[];
+  /** The saved list could not be read: its section says so rather than that it is empty. */
+  savedUnreadable?: boolean;
   locale: string;
 };
 
@@ -17,7 +19,7 @@ export type BubblePickerLists = {
  */
 export function useBubblePicker(
   service: Pick<FloatingBubbleService, 'setPickerContent'>,
-  { recent, saved, locale }: BubblePickerLists,
+  { recent, saved, savedUnreadable = false, locale }: BubblePickerLists,
 ): void {
   useEffect(() => {
     service
@@ -29,10 +31,10 @@ export function useBubblePicker(
           recent: translate('PickerRecent', locale),
           saved: translate('YourKaomoji', locale),
           recentEmpty: translate('PickerRecentEmpty', locale),
-          savedEmpty: translate('PickerSavedEmpty', locale),
+          savedEmpty: translate(savedUnreadable ? 'UnreadableText' : 'PickerSavedEmpty', locale),
           copied: translate(MESSAGE_COPY_SUCCESS, locale),
         },
       })
       .catch(() => undefined);
-  }, [service, recent, saved, locale]);
+  }, [service, recent, saved, savedUnreadable, locale]);
 }

@@ -73,6 +73,15 @@ describe('useBubblePicker', () => {
     expect(view.sent()[0].texts).toEqual(texts);
   });
 
+  it('says that the saved list could not be read, in the place of its empty note', () => {
+    const view = setup({ recent: [], saved: [], locale: 'en' });
+    view.rerender({ recent: [], saved: [], savedUnreadable: true, locale: 'en' });
+    expect(view.sent().map(({ texts }) => texts.savedEmpty)).toEqual([
+      'Kaomoji you save show here',
+      'Your KAOMOJI could not be read',
+    ]);
+  });
+
   it('leaves a refused call alone', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);

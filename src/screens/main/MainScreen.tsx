@@ -131,7 +131,12 @@ export function MainScreen() {
   useAppendRule(line.currentLine, changeValueEdit, recentKaomoji.record);
   useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
   useBubbleLabels(FloatingBubble, locale);
-  useBubblePicker(FloatingBubble, { recent: NO_RECENT, saved: customKaomoji, locale });
+  useBubblePicker(FloatingBubble, {
+    recent: NO_RECENT,
+    saved: customKaomoji,
+    savedUnreadable: listUnreadable,
+    locale,
+  });
 
   const { currentLine } = line;
   const { saveCustomKaomoji: saveLine } = saved;
