@@ -11,11 +11,6 @@ export const BUBBLE_LABEL = 'Open mochipad';
  */
 export function drawBubble(doc: Document, label: string, onPress: () => void): void {
   doc.title = 'mochipad';
-  // Sized by the window, not by the 980 px a phone's browser would lay a page out in.
-  const viewport = doc.createElement('meta');
-  viewport.name = 'viewport';
-  viewport.content = 'width=device-width, initial-scale=1';
-  doc.head.appendChild(viewport);
   Object.assign(doc.body.style, {
     margin: '0',
     height: '100vh',

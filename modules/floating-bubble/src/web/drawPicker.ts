@@ -105,9 +105,13 @@ export function mountPicker(
   content: PickerContent,
   write: (text: string) => Promise<void>,
 ): Picker {
+  // Cells wrap at the window's width, not at the 980 px a phone's browser would lay a page out in.
+  const viewport = doc.createElement('meta');
+  viewport.name = 'viewport';
+  viewport.content = 'width=device-width, initial-scale=1';
   const style = doc.createElement('style');
   style.textContent = rules();
-  doc.head.appendChild(style);
+  doc.head.append(viewport, style);
 
   const main = doc.createElement('main');
   main.className = 'picker';
