@@ -70,7 +70,9 @@ test.describe('the picker in the bubble', () => {
 
     await expect(picker.getByRole('button', { name: 'Open mochipad' })).toBeVisible();
     await expect(picker.getByRole('heading', { name: 'Recent' })).toBeVisible();
-    await expect(picker.getByText('Kaomoji you tap into the line show here')).toBeVisible();
+    await expect(
+      picker.getByText('No recent kaomoji yet. Those you tap show up here'),
+    ).toBeVisible();
     const saved = picker.getByRole('list', { name: 'Your KAOMOJI' });
     await expect(saved.getByRole('button')).toHaveText(SAVED);
 
@@ -79,6 +81,22 @@ test.describe('the picker in the bubble', () => {
     await expect(status).toHaveText('Copy success (´∀｀*)');
     expect(await readClipboard(page)).toBe('(T_T)');
     await expect(status).toHaveText('', { timeout: 2500 });
+  });
+
+  test('Recent shows the taps made before it opened and follows those made while it is open', async ({
+    page,
+    context,
+  }) => {
+    await openWithSaved(page, SAVED);
+    await button(page, '(T_T)').tap();
+    const picker = await openPicker(page, context);
+    const recent = picker.getByRole('list', { name: 'Recent' });
+    await expect(recent.getByRole('button')).toHaveText(['(T_T)']);
+
+    await button(page, '(^_^)').tap();
+    await expect(recent.getByRole('button')).toHaveText(['(^_^)', '(T_T)']);
+    await recent.getByRole('button', { name: '(T_T)' }).click();
+    expect(await readClipboard(page)).toBe('(T_T)');
   });
 
   test('a refused write says nothing', async ({ page, context }) => {
@@ -239,8 +257,10 @@ test.describe('the picker in the bubble', () => {
       context,
       'チャットバブルを使用するには、ここをタップしてください。',
     );
-    await expect(picker.getByRole('heading', { name: '最近' })).toBeVisible();
-    await expect(picker.getByText('行に入れたカオモジがここに表示されます')).toBeVisible();
+    await expect(picker.getByRole('heading', { name: '履歴' })).toBeVisible();
+    await expect(
+      picker.getByText('まだ履歴はありません。タップしたカオモジがここに表示されます'),
+    ).toBeVisible();
     await picker
       .getByRole('list', { name: 'あなたのカオモジ' })
       .getByRole('button', { name: '(^_^)' })

@@ -15,5 +15,6 @@ export { createSwitchBubble, type SwitchBubble } from './switchBubble';
 export type { FloatingBubbleEventName, FloatingBubbleService, PickerContent } from './types';
 export { useBubbleFlagEffect } from './useBubbleFlagEffect';
 export { useBubbleLabels } from './useBubbleLabels';
+export { BubblePickerFeed } from './BubblePickerFeed';
 export { useBubblePicker } from './useBubblePicker';
 export { useFloatingBubble, type FloatingBubbleState } from './useFloatingBubble';

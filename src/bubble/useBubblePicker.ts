@@ -28,9 +28,9 @@ export function useBubblePicker(
         saved,
         texts: {
           lang: languageTag(locale),
-          recent: translate('PickerRecent', locale),
+          recent: translate('Recent', locale),
           saved: translate('YourKaomoji', locale),
-          recentEmpty: translate('PickerRecentEmpty', locale),
+          recentEmpty: translate('RecentEmptyText', locale),
           savedEmpty: translate(savedUnreadable ? 'UnreadableText' : 'PickerSavedEmpty', locale),
           copied: translate(MESSAGE_COPY_SUCCESS, locale),
         },

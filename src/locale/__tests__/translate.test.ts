@@ -8,9 +8,9 @@ const tables = { en, vi, jp };
 const keys = Object.keys(en) as (keyof typeof en)[];
 
 describe('translation tables', () => {
-  it.each(Object.entries(tables))('%s holds the 98 keys, none empty', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 96 keys, none empty', (_, table) => {
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(98);
+    expect(keys).toHaveLength(96);
     for (const key of keys) expect(table[key]).not.toBe('');
   });
 

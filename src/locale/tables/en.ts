@@ -96,8 +96,6 @@ export const en = {
   ClearRecent: 'Clear Recent',
   ClearRecentMessage: 'Do you want to clear your recent kaomoji?',
   RecentEmptyText: 'No recent kaomoji yet. Those you tap show up here',
-  PickerRecent: 'Recent',
-  PickerRecentEmpty: 'Kaomoji you tap into the line show here',
   PickerSavedEmpty: 'Kaomoji you save show here',
 } as const;
 

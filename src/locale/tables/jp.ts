@@ -97,7 +97,5 @@ export const jp: Translations = {
   ClearRecent: '履歴を消去',
   ClearRecentMessage: '最近使ったカオモジの履歴を消去しますか？',
   RecentEmptyText: 'まだ履歴はありません。タップしたカオモジがここに表示されます',
-  PickerRecent: '最近',
-  PickerRecentEmpty: '行に入れたカオモジがここに表示されます',
   PickerSavedEmpty: '保存したカオモジがここに表示されます',
 };

@@ -97,7 +97,5 @@ export const vi: Translations = {
   ClearRecent: 'Xóa gần đây',
   ClearRecentMessage: 'Bạn có muốn xóa các kaomoji gần đây không?',
   RecentEmptyText: 'Chưa có kaomoji gần đây. Chạm vào một kaomoji để thêm nó vào đây',
-  PickerRecent: 'Gần đây',
-  PickerRecentEmpty: 'Kaomoji bạn chạm vào dòng sẽ hiện ở đây',
   PickerSavedEmpty: 'Kaomoji bạn lưu sẽ hiện ở đây',
 };

@@ -10,8 +10,8 @@ import {
   addFloatingBubbleListener,
   FloatingBubble,
   useBubbleFlagEffect,
+  BubblePickerFeed,
   useBubbleLabels,
-  useBubblePicker,
   useFloatingBubble,
 } from '../../bubble';
 import { useAppendRule } from '../../line/useAppendRule';
@@ -59,8 +59,6 @@ import { MinimizeBar } from '../minimizeBar/MinimizeBar';
 import { useMinimizePulse } from '../minimizeBar/useMinimizePulse';
 
 const DRAWER_WIDTH = 300;
-// wired once Recent lands
-const NO_RECENT: readonly string[] = [];
 
 export function MainScreen() {
   const metrics = useWindowMetrics();
@@ -131,12 +129,6 @@ export function MainScreen() {
   useAppendRule(line.currentLine, changeValueEdit, recentKaomoji.record);
   useBubbleFlagEffect(FloatingBubble, bubble.bubbleShown);
   useBubbleLabels(FloatingBubble, locale);
-  useBubblePicker(FloatingBubble, {
-    recent: NO_RECENT,
-    saved: customKaomoji,
-    savedUnreadable: listUnreadable,
-    locale,
-  });
 
   const { currentLine } = line;
   const { saveCustomKaomoji: saveLine } = saved;
@@ -293,6 +285,13 @@ export function MainScreen() {
           )}
         >
           {column}
+          <BubblePickerFeed
+            service={FloatingBubble}
+            live={bubble.bubbleShown}
+            saved={customKaomoji}
+            savedUnreadable={listUnreadable}
+            locale={locale}
+          />
           <ConfirmDialog
             showModal={showGuide}
             setShowModal={setShowGuide}

@@ -1,4 +1,5 @@
 import { drawnText } from '../../../../src/screens/common/fitText/drawnText';
+import { sameList } from '../../../../src/storage/savedList';
 import type { PickerContent } from '../FloatingBubble.types';
 
 export type PickerSectionId = 'recent' | 'saved';
@@ -28,10 +29,6 @@ export function pickerPlan({ recent, saved, texts }: PickerContent): readonly Pi
 
 function cellsOf(list: readonly string[]): readonly PickerCell[] {
   return list.map((text) => ({ text, shown: drawnText(text) }));
-}
-
-function sameList(a: readonly string[], b: readonly string[]): boolean {
-  return a === b || (a.length === b.length && a.every((text, index) => text === b[index]));
 }
 
 const LISTS = [
