@@ -6,7 +6,6 @@ export {
   initialize,
   requestPermission,
   setLabels,
-  setPickerContent,
   showFloatingBubble,
 } from './FloatingBubble';
 export { handleAppStateChange } from './handleAppStateChange';
@@ -16,5 +15,4 @@ export type { FloatingBubbleEventName, FloatingBubbleService, PickerContent } fr
 export { useBubbleFlagEffect } from './useBubbleFlagEffect';
 export { useBubbleLabels } from './useBubbleLabels';
 export { BubblePickerFeed } from './BubblePickerFeed';
-export { useBubblePicker } from './useBubblePicker';
 export { useFloatingBubble, type FloatingBubbleState } from './useFloatingBubble';
