@@ -96,6 +96,7 @@ test.describe('the picker in the bubble', () => {
     await button(page, '(^_^)').tap();
     await expect(recent.getByRole('button')).toHaveText(['(^_^)', '(T_T)']);
     await recent.getByRole('button', { name: '(T_T)' }).click();
+    await expect(picker.getByRole('status')).toHaveText('Copy success (´∀｀*)');
     expect(await readClipboard(page)).toBe('(T_T)');
   });
 
