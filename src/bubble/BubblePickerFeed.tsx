@@ -1,21 +1,8 @@
-import type { RecentStore } from '../recent/recentStore';
-import { useRecentKaomoji } from '../recent/useRecentKaomoji';
-import type { FloatingBubbleService } from './types';
-import { useBubblePicker, type BubblePickerLists } from './useBubblePicker';
+import type { BubblePickerFeedProps } from './BubblePickerFeed.web';
 
-export type BubblePickerFeedProps = Omit<BubblePickerLists, 'recent'> & {
-  service: Pick<FloatingBubbleService, 'setPickerContent'>;
-  /** The bubble is up: only then is Recent read and followed for it. */
-  live: boolean;
-  recentStore?: RecentStore;
-};
+export type { BubblePickerFeedProps } from './BubblePickerFeed.web';
 
-/**
- * Hands the bubble's picker Recent and the saved list. A leaf of its own, so the change of Recent
- * that each tap makes while the bubble is up redraws nothing of the screen.
- */
-export function BubblePickerFeed({ service, live, recentStore, ...lists }: BubblePickerFeedProps) {
-  const { recent } = useRecentKaomoji({ live, store: recentStore });
-  useBubblePicker(service, { ...lists, recent });
+/** Android's bubble is one round button with no picker, so nothing is fed to it, nor read for it. */
+export function BubblePickerFeed(_props: BubblePickerFeedProps) {
   return null;
 }
