@@ -31,27 +31,44 @@ test('without a private file system, the list says it cannot be read and a save 
   await expect(button(page, '◕◕')).toBeVisible();
 });
 
-test('a full storage keeps the saved list, shows the new entry and says the save failed', async ({
-  page,
-  context,
-}) => {
-  await openOver(page, { 'save.txt': '(・ω・)' });
-  await expect(button(page, '(・ω・)')).toBeVisible();
-  await page.evaluate(() => {
-    FileSystemFileHandle.prototype.createWritable = () =>
-      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-  });
-
-  await saveFace(page, ['◕', '◕']);
-  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
-  await expect(button(page, '◕◕')).toBeVisible();
-  await expect(button(page, '(・ω・)')).toBeVisible();
-
-  const next = await context.newPage();
-  await openAppPastGuide(next);
-  await expect(button(next, '(・ω・)')).toBeVisible();
-  expect(await storedEntries(next)).toEqual({ 'save.txt': '(・ω・)' });
+const listFile = (...entries: string[]) => ({
+  name: 'list.txt',
+  buffer: Buffer.from(entries.map((entry) => `${entry}\n`).join(''), 'utf8'),
 });
+
+// The same storage fault met by each way an entry comes in.
+const ADDS = [
+  { how: 'a save', add: (page: Page) => saveFace(page, ['◕', '◕']), shown: ['◕◕'] },
+  {
+    how: 'an import',
+    add: (page: Page) => importFile(page, 'Import', listFile('(╥_╥)', '(・ω・)')),
+    shown: ['(╥_╥)'],
+  },
+];
+
+for (const { how, add, shown } of ADDS) {
+  test(`a full storage during ${how} keeps the saved list, shows what came and says the save failed`, async ({
+    page,
+    context,
+  }) => {
+    await openOver(page, { 'save.txt': '(・ω・)' });
+    await expect(button(page, '(・ω・)')).toBeVisible();
+    await page.evaluate(() => {
+      FileSystemFileHandle.prototype.createWritable = () =>
+        Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    });
+
+    await add(page);
+    await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+    for (const entry of shown) await expect(button(page, entry)).toBeVisible();
+    await expect(button(page, '(・ω・)')).toBeVisible();
+
+    const next = await context.newPage();
+    await openAppPastGuide(next);
+    await expect(button(next, '(・ω・)')).toBeVisible();
+    expect(await storedEntries(next)).toEqual({ 'save.txt': '(・ω・)' });
+  });
+}
 
 test('save.txt as a directory is reported, never overwritten and never taken for no list', async ({
   page,
@@ -88,33 +105,6 @@ test('a directory where the temp file goes is cleared, so saving works again', a
   await saveFace(page, ['◕', '◕']);
   await expect(page.getByText('Save success (´∀｀*)')).toBeVisible();
   expect(await storedEntries(page)).toEqual({ 'save.txt': '(・ω・)ZoPaKiLu◕◕' });
-});
-
-const listFile = (...entries: string[]) => ({
-  name: 'list.txt',
-  buffer: Buffer.from(entries.map((entry) => `${entry}\n`).join(''), 'utf8'),
-});
-
-test('a full storage during an import keeps the saved list, shows the entries and says the save failed', async ({
-  page,
-  context,
-}) => {
-  await openOver(page, { 'save.txt': '(・ω・)' });
-  await expect(button(page, '(・ω・)')).toBeVisible();
-  await page.evaluate(() => {
-    FileSystemFileHandle.prototype.createWritable = () =>
-      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-  });
-
-  await importFile(page, 'Import', listFile('(╥_╥)', '(・ω・)'));
-  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
-  await expect(button(page, '(╥_╥)')).toBeVisible();
-  await expect(button(page, '(・ω・)')).toBeVisible();
-
-  const next = await context.newPage();
-  await openAppPastGuide(next);
-  await expect(button(next, '(・ω・)')).toBeVisible();
-  expect(await storedEntries(next)).toEqual({ 'save.txt': '(・ω・)' });
 });
 
 test('an import while save.txt cannot be read says the save failed and never overwrites it', async ({
