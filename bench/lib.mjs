@@ -192,3 +192,28 @@ export function scriptsBefore(page, mark) {
     mark,
   );
 }
+
+const SAVED_SEPARATOR = 'ZoPaKiLu';
+
+/** The saved kaomoji `(^_^)0`, `(^_^)1`, …, joined as save.txt joins them, until `size` is reached. */
+export const savedFace = (at) => `(^_^)${at}`;
+export function manySavedEntries(size) {
+  const entries = [];
+  let length = 0;
+  for (let at = 0; length < size; at++) {
+    entries.push(savedFace(at));
+    length += savedFace(at).length + SAVED_SEPARATOR.length;
+  }
+  return entries.join(SAVED_SEPARATOR);
+}
+
+/** Writes `text` as save.txt into the page's private file system; the app reads it on a reload. */
+export async function writeSavedFile(page, text) {
+  await page.evaluate(async (content) => {
+    const root = await navigator.storage.getDirectory();
+    const file = await root.getFileHandle('save.txt', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(content);
+    await writable.close();
+  }, text);
+}

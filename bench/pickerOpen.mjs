@@ -11,32 +11,25 @@ import {
   chromiumPath,
   exportApp,
   machine,
+  manySavedEntries,
   median,
   option,
+  savedFace,
   throttledPage,
   writeResult,
+  writeSavedFile,
 } from './lib.mjs';
 
 const RUNS = option('runs', 5);
 const REUSE = option('reuse', false);
 const SIZE = 5 * 1024 * 1024;
-const SEPARATOR = 'ZoPaKiLu';
 const BAR = 'Tap to minimize to chat bubble';
 
-const face = (at) => `(^_^)${at}`;
-function manyEntries() {
-  const entries = [];
-  let length = 0;
-  for (let at = 0; length < SIZE; at++) {
-    entries.push(face(at));
-    length += face(at).length + SEPARATOR.length;
-  }
-  return entries.join(SEPARATOR);
-}
+const face = savedFace;
 
 const CASES = {
   'one short entry (floor)': face(0),
-  '5 MB, many entries': manyEntries(),
+  '5 MB, many entries': manySavedEntries(SIZE),
 };
 
 // Set before any script: the guide stays away; the press and every long task are noted.
@@ -58,13 +51,7 @@ async function openOnce(browser, url, text) {
   try {
     await page.goto(url);
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 });
-    await page.evaluate(async (content) => {
-      const root = await navigator.storage.getDirectory();
-      const file = await root.getFileHandle('save.txt', { create: true });
-      const writable = await file.createWritable();
-      await writable.write(content);
-      await writable.close();
-    }, text);
+    await writeSavedFile(page, text);
     await page.addInitScript(watchPress);
     await page.reload();
     await page

@@ -9,29 +9,22 @@ import {
   chromiumPath,
   exportApp,
   machine,
+  manySavedEntries,
   median,
   option,
+  savedFace,
   throttledPage,
   writeResult,
+  writeSavedFile,
 } from './lib.mjs';
 
 const RUNS = option('runs', 5);
 const REUSE = option('reuse', false);
 const GOAL_MS = 1000;
 const SIZE = 5 * 1024 * 1024;
-const SEPARATOR = 'ZoPaKiLu';
 const DRAWN_LIMIT = 100;
 
-const face = (at) => `(^_^)${at}`;
-function manyEntries() {
-  const entries = [];
-  let length = 0;
-  for (let at = 0; length < SIZE; at++) {
-    entries.push(face(at));
-    length += face(at).length + SEPARATOR.length;
-  }
-  return entries.join(SEPARATOR);
-}
+const face = savedFace;
 
 // Each file and the accessible name of the first cell it shows.
 const CASES = {
@@ -40,7 +33,7 @@ const CASES = {
     text: '(T_T)'.repeat(SIZE / 5),
     first: `${'(T_T)'.repeat(SIZE / 5).slice(0, DRAWN_LIMIT)}…`,
   },
-  '5 MB, many entries': { text: manyEntries(), first: face(0) },
+  '5 MB, many entries': { text: manySavedEntries(SIZE), first: face(0) },
 };
 
 // Set before any script: the guide stays away, and the first frame after the cell named
@@ -62,13 +55,7 @@ async function loadOnce(browser, url, { text, first }) {
   try {
     await page.goto(url);
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 });
-    await page.evaluate(async (content) => {
-      const root = await navigator.storage.getDirectory();
-      const file = await root.getFileHandle('save.txt', { create: true });
-      const writable = await file.createWritable();
-      await writable.write(content);
-      await writable.close();
-    }, text);
+    await writeSavedFile(page, text);
     await page.addInitScript(watchFirstCell, first);
     await page.reload();
     return await page.evaluate(() =>
