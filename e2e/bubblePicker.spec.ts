@@ -100,27 +100,52 @@ test.describe('the picker in the bubble', () => {
     expect(await readClipboard(page)).toBe('(T_T)');
   });
 
-  test('a refused write says nothing', async ({ page, context }) => {
-    await openWithSaved(page, SAVED);
-    const picker = await openPicker(page, context);
-    await picker.evaluate(() => {
-      const counted = window as Window & { writes?: number };
-      counted.writes = 0;
-      navigator.clipboard.writeText = () => {
-        counted.writes = (counted.writes ?? 0) + 1;
-        return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
-      };
+  // As the app's Copy does: a refused async clipboard falls back on the copy command.
+  for (const command of ['works', 'refused'] as const) {
+    test(`a refused clipboard write with the copy command ${command} ${command === 'works' ? 'still copies and says so' : 'says nothing'}`, async ({
+      page,
+      context,
+    }) => {
+      await openWithSaved(page, SAVED);
+      await page.evaluate(() => navigator.clipboard.writeText('before'));
+      const picker = await openPicker(page, context);
+      await picker.evaluate((copyCommand) => {
+        const counted = window as Window & { writes?: number; commands?: number };
+        counted.writes = 0;
+        counted.commands = 0;
+        navigator.clipboard.writeText = () => {
+          counted.writes = (counted.writes ?? 0) + 1;
+          return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+        };
+        const run = document.execCommand.bind(document);
+        document.execCommand = (name: string, ...rest) => {
+          counted.commands = (counted.commands ?? 0) + 1;
+          return copyCommand === 'works' ? run(name, ...rest) : false;
+        };
+      }, command);
+      await picker.getByRole('button', { name: '(^_^)' }).click();
+      // The window's own clipboard was asked, then its own copy command.
+      await expect
+        .poll(() =>
+          picker.evaluate(() => {
+            const counted = window as Window & { writes?: number; commands?: number };
+            return [counted.writes, counted.commands];
+          }),
+        )
+        .toEqual([1, 1]);
+      if (command === 'works') {
+        await expect(picker.getByRole('status')).toHaveText('Copy success (´∀｀*)');
+        expect(await readClipboard(page)).toBe('(^_^)');
+      } else {
+        // Two frames give its answer time to be told.
+        await picker.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        await expect(picker.getByRole('status')).toHaveText('');
+        expect(await readClipboard(page)).toBe('before');
+      }
     });
-    await picker.getByRole('button', { name: '(^_^)' }).click();
-    // The window's own clipboard was asked; two frames then give its answer time to be told.
-    await expect
-      .poll(() => picker.evaluate(() => (window as Window & { writes?: number }).writes))
-      .toBe(1);
-    await picker.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    await expect(picker.getByRole('status')).toHaveText('');
-  });
+  }
 
   test('passes axe, with its lists and their empty notes both drawn', async ({ page, context }) => {
     await openWithSaved(page, SAVED);

@@ -5,7 +5,7 @@ import type { ClipboardFacility } from './contracts';
  * browser running our copy handler, which puts the text itself on the clipboard; the command's
  * own answer alone does not say the text got there.
  */
-function copyByCommand(text: string): boolean {
+function copyByCommand(doc: Document, text: string): boolean {
   let written = false;
   const onCopy = (event: ClipboardEvent) => {
     if (!event.clipboardData) return;
@@ -14,36 +14,47 @@ function copyByCommand(text: string): boolean {
     written = true;
   };
   // Some browsers run the command only with a selection, so one is made and then undone.
-  const field = document.createElement('textarea');
+  const field = doc.createElement('textarea');
   field.value = text;
   field.readOnly = true;
   field.setAttribute('aria-hidden', 'true');
   field.style.position = 'fixed';
   field.style.opacity = '0';
-  const focused = document.activeElement;
-  document.body.appendChild(field);
-  document.addEventListener('copy', onCopy);
+  // Of `doc`'s own realm, which another window's HTMLElement would not recognise.
+  const focused = doc.activeElement as HTMLElement | null;
+  doc.body.appendChild(field);
+  doc.addEventListener('copy', onCopy);
   try {
     field.select();
-    return document.execCommand('copy') && written;
+    return doc.execCommand('copy') && written;
   } catch {
     return false;
   } finally {
-    document.removeEventListener('copy', onCopy);
+    doc.removeEventListener('copy', onCopy);
     field.remove();
-    if (focused instanceof HTMLElement) focused.focus();
+    focused?.focus?.();
   }
 }
 
+/**
+ * The clipboard as `view` reaches it. The bubble's Picture-in-Picture window has its own: a click
+ * there gives its document, not the page's, the user's activation.
+ */
+export function clipboardOf(view: Window): ClipboardFacility {
+  return {
+    async setText(text: string) {
+      try {
+        if (!view.navigator.clipboard) throw new Error('No async clipboard');
+        await view.navigator.clipboard.writeText(text);
+        return;
+      } catch {
+        // Refused or missing: try the copy command below.
+      }
+      if (!copyByCommand(view.document, text)) throw new Error('The clipboard refused the text');
+    },
+  };
+}
+
 export const clipboard = {
-  async setText(text: string) {
-    try {
-      if (!navigator.clipboard) throw new Error('No async clipboard');
-      await navigator.clipboard.writeText(text);
-      return;
-    } catch {
-      // Refused or missing: try the copy command below.
-    }
-    if (!copyByCommand(text)) throw new Error('The clipboard refused the text');
-  },
+  setText: (text: string) => clipboardOf(window).setText(text),
 } satisfies ClipboardFacility;

@@ -8,6 +8,7 @@ import {
   type PickerContent,
 } from './FloatingBubble.types';
 import { loadOnce } from '../../../src/app/loadOnce';
+import { clipboardOf } from '../../../src/platform/clipboard.web';
 import { BUBBLE_LABEL, drawBubble, labelBubble } from './web/drawBubble';
 import type { Picker } from './web/drawPicker';
 import { hasUserActivation, pictureInPicture } from './web/pictureInPicture';
@@ -119,9 +120,9 @@ class FloatingBubbleWeb
       this.picker.update(content);
       return;
     }
-    // The window's own clipboard: its document has the click's user activation, the page's not.
+    const copy = clipboardOf(shown);
     this.picker = this.pickerModule.mountPicker(shown.document, content, (text) =>
-      shown.navigator.clipboard.writeText(text),
+      copy.setText(text),
     );
   }
 }
