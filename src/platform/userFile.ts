@@ -4,6 +4,8 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import type { PickedFile, UserFileFacility } from './contracts';
 
+let picking = false;
+
 export const userFile = {
   async send({ name, text, title }) {
     if (!(await isAvailableAsync())) throw new Error('No share sheet');
@@ -18,12 +20,16 @@ export const userFile = {
     });
   },
   async pick(maxBytes): Promise<PickedFile> {
-    // Any type: a list saved by another app may not be labelled as text; its bytes decide.
-    const picked = await getDocumentAsync({
-      type: '*/*',
-      copyToCacheDirectory: true,
-      multiple: false,
-    });
+    // The system shows one picker at a time and fails a second ask: a second press is no pick.
+    if (picking) return { kind: 'cancelled' };
+    picking = true;
+    let picked;
+    try {
+      // Any type: a list saved by another app may not be labelled as text; its bytes decide.
+      picked = await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+    } finally {
+      picking = false;
+    }
     const asset = picked.canceled ? undefined : picked.assets[0];
     if (asset === undefined) return { kind: 'cancelled' };
     const file = new File(asset.uri);

@@ -120,6 +120,24 @@ describe('Import on Android', () => {
     expect(await importList(importEntries)).toEqual({ key: 'MESSAGE_IMPORT_UNREADABLE' });
     expect(importEntries).not.toHaveBeenCalled();
   });
+  it('a second press while the picker is up opens no second picker and says nothing', async () => {
+    pickerGives(utf8('A\n'));
+    let answer: (value: Awaited<ReturnType<typeof getDocumentAsync>>) => void = () => undefined;
+    jest.mocked(getDocumentAsync).mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const importEntries = jest.fn(async (): Promise<ImportOutcome> => ({
+      kind: 'added',
+      count: 1,
+    }));
+    const first = importList(importEntries);
+    expect(await importList(importEntries)).toBeNull();
+    expect(getDocumentAsync).toHaveBeenCalledTimes(1);
+    answer({ canceled: false, assets: [{ uri: PICKED, name: 'list.txt', lastModified: 0 }] });
+    expect(await first).toEqual({ key: 'MESSAGE_IMPORT_ADDED', count: 1 });
+    expect(importEntries).toHaveBeenCalledTimes(1);
+    // Once it has closed, the next press opens it again.
+    await importList(importEntries);
+    expect(getDocumentAsync).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('Export on Android', () => {
