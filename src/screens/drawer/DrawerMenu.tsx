@@ -12,11 +12,10 @@ import { colors, LIST_FADE, verticalPan } from '../../res/theme';
 import { FadingScrollView } from '../common/FadingScrollView';
 import { chooseLanguage } from './chooseLanguage';
 import { DrawerGroup } from './DrawerGroup';
+import { DrawerPill } from './DrawerPill';
 import { DrawerSearchField } from './DrawerSearchField';
 import { LabelMatches } from './LabelMatches';
 import { LanguageRow } from './LanguageRow';
-import { RecentButton } from './RecentButton';
-import { SavedListButton } from './SavedListButton';
 import { useRowsMountedAtIdle } from './useRowsMountedAtIdle';
 
 // Where each group's rows start in the menu's one run of rows.
@@ -91,8 +90,8 @@ export const DrawerMenu = memo(function DrawerMenu({
           hideDrawer={hideDrawer}
         />
       </FadingScrollView>
-      <RecentButton caption={translate('Recent', locale)} onPress={openRecent} />
-      <SavedListButton caption={translate('YourKaomoji', locale)} onPress={openSavedList} />
+      <DrawerPill light caption={translate('Recent', locale)} onPress={openRecent} />
+      <DrawerPill caption={translate('YourKaomoji', locale)} onPress={openSavedList} />
     </View>
   );
 });
