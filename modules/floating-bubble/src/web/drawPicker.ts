@@ -1,4 +1,5 @@
-import { colors, FOCUS_RING, fonts } from '../../../../src/res/theme';
+import { FOCUS_RING_RULES } from '../../../../src/res/focusRingRules';
+import { colors, fonts } from '../../../../src/res/theme';
 import type { PickerContent } from '../FloatingBubble.types';
 import {
   focusAfterRedraw,
@@ -17,7 +18,6 @@ const CELL_HEIGHT = 44;
 
 // The window's document is blank: it has none of the page's rules, the focus ring's included,
 // and no address of its own to find the page's fonts from.
-const { width: ringWidth, gap: ringGap } = FOCUS_RING;
 const fontFace = (family: string, weight: number) => `
 @font-face {
   font-family: '${family}';
@@ -74,16 +74,7 @@ body { font-family: '${fonts.medium}', sans-serif; }
 }
 .status:not(:empty) { padding: 8px 12px; border-radius: 16px; background: ${colors.notice}; }
 button { position: relative; }
-:focus-visible { outline: none; }
-:focus-visible::after {
-  content: '';
-  position: absolute;
-  inset: ${ringGap}px;
-  border: ${ringWidth}px solid ${colors.focusRing};
-  border-radius: inherit;
-  pointer-events: none;
-}
-`;
+${FOCUS_RING_RULES}`;
 
 export type Picker = {
   /** Shows `content`, drawing anew only the sections whose cells changed. */
