@@ -22,27 +22,28 @@ export const DrawerGroupHeader = memo(function DrawerGroupHeader({
       aria-expanded={expanded}
       android_ripple={RIPPLE}
       onPress={onToggle}
-      style={styles.header}
+      style={groupHeading.row}
     >
       <Feather
         name={expanded ? 'folder-minus' : 'folder-plus'}
         size={15}
         color={colors.softAccent}
       />
-      <Text style={styles.groupName}>{name}</Text>
+      <Text style={groupHeading.name}>{name}</Text>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  header: {
+/** A heading row of the drawer's list: a group's, and that of the section found by label. */
+export const groupHeading = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 8,
     backgroundColor: colors.white,
   },
-  groupName: {
+  name: {
     marginLeft: 8,
     fontSize: 20,
     ...typeface.medium,

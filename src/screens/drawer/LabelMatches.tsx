@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TYPE_DATA } from '../../catalog/catalog';
 import { translate } from '../../locale';
-import { typeface } from '../../res/platformStyles';
 import { colors } from '../../res/theme';
 import { DrawerCategoryRow } from './DrawerCategoryRow';
+import { groupHeading } from './DrawerGroupHeader';
 import { categoriesFoundByLabel } from './labelSearch';
 
 export type LabelMatchesProps = {
@@ -34,11 +34,11 @@ export const LabelMatches = memo(function LabelMatches({
   if (found.length === 0) return null;
   return (
     <View>
-      <View style={styles.heading}>
+      <View style={groupHeading.row}>
         <View aria-hidden>
           <Feather name="search" size={15} color={colors.softAccent} />
         </View>
-        <Text accessibilityRole="header" style={styles.headingText}>
+        <Text accessibilityRole="header" style={groupHeading.name}>
           {translate('LabelMatches', locale)}
         </Text>
       </View>
@@ -53,21 +53,4 @@ export const LabelMatches = memo(function LabelMatches({
       ))}
     </View>
   );
-});
-
-// Set like a group's header, which it follows in the list.
-const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
-  },
-  headingText: {
-    marginLeft: 8,
-    fontSize: 20,
-    ...typeface.medium,
-    color: colors.black,
-  },
 });
