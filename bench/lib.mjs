@@ -217,3 +217,16 @@ export async function writeSavedFile(page, text) {
     await writable.close();
   }, text);
 }
+
+/**
+ * Runs `once(value)` for every case, case after case, `runs` times over, so that the cases take
+ * turns; returns each case's results by name, in `cases`' order, the floor first.
+ */
+export async function runCases(cases, runs, once) {
+  const results = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+  for (let run = 1; run <= runs; run++) {
+    console.log(`run ${run}/${runs}…`);
+    for (const [name, value] of Object.entries(cases)) results[name].push(await once(value));
+  }
+  return results;
+}

@@ -14,6 +14,7 @@ import {
   manySavedEntries,
   median,
   option,
+  runCases,
   savedFace,
   throttledPage,
   writeResult,
@@ -104,13 +105,7 @@ const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 
 try {
-  const runs = Object.fromEntries(Object.keys(CASES).map((name) => [name, []]));
-  for (let run = 1; run <= RUNS; run++) {
-    console.log(`run ${run}/${RUNS}…`);
-    for (const [name, text] of Object.entries(CASES)) {
-      runs[name].push(await openOnce(browser, url, text));
-    }
-  }
+  const runs = await runCases(CASES, RUNS, (text) => openOnce(browser, url, text));
   const floorName = Object.keys(CASES)[0];
   const floor = median(runs[floorName].map((run) => run.ms));
   const rows = Object.entries(runs).map(([name, values]) => {

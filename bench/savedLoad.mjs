@@ -12,6 +12,7 @@ import {
   manySavedEntries,
   median,
   option,
+  runCases,
   savedFace,
   throttledPage,
   writeResult,
@@ -75,13 +76,7 @@ const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 
 try {
-  const times = Object.fromEntries(Object.keys(CASES).map((name) => [name, []]));
-  for (let run = 1; run <= RUNS; run++) {
-    console.log(`run ${run}/${RUNS}…`);
-    for (const [name, fixture] of Object.entries(CASES)) {
-      times[name].push(await loadOnce(browser, url, fixture));
-    }
-  }
+  const times = await runCases(CASES, RUNS, (fixture) => loadOnce(browser, url, fixture));
   const floorName = Object.keys(CASES)[0];
   const floor = median(times[floorName]);
   const rows = Object.entries(times).map(([name, values]) => ({
