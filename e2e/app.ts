@@ -13,6 +13,12 @@ export async function openApp(page: Page, path = '/', { waitUntil }: Arrival = {
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/** Reloads the app, as a restart would, and waits until the splash has gone. */
+export async function reopenApp(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
+}
+
 /** A first launch that has dismissed the guide, so the screen below is free to use. */
 export async function openAppPastGuide(page: Page, arrival: Arrival = {}): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD'));

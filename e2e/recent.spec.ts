@@ -1,14 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { Joy } from '../src/catalog/lists/react';
-import { openApp, openAppPastGuide } from './app';
+import { openApp, openAppPastGuide, reopenApp } from './app';
 import { sharedPreference } from './sharedPreferences';
 
 const KEY = 'KEY_RECENT';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // Accessible names collapse runs of blanks, so take faces whose names are their texts.
-const [A, B, C] = Joy.filter((face) => face.trim() === face && !/\s{2}/.test(face));
+const FACES = Joy.filter((face) => face.trim() === face && !/\s{2}/.test(face));
+const [A, B, C] = FACES;
 
 const storedRecent = (page: Page) =>
   sharedPreference(page, KEY).then((text) =>
@@ -19,8 +20,7 @@ const storedRecent = (page: Page) =>
 async function openWithStored(page: Page, value: unknown) {
   await openAppPastGuide(page);
   await sharedPreference(page, KEY, value);
-  await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
+  await reopenApp(page);
 }
 
 async function tapFaces(page: Page, faces: readonly string[], category = 'Joy') {
@@ -66,8 +66,7 @@ test('taps go into Recent newest first without repeats, and are there after a re
   await expect.poll(() => storedRecent(page)).toEqual([B, A]);
   expect(await shownInOrder(page, [A, B])).toEqual([A, B]);
 
-  await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
+  await reopenApp(page);
   await openRecent(page);
   await expect(button(page, B)).toBeVisible();
   expect(await shownInOrder(page, [A, B])).toEqual([B, A]);
@@ -120,7 +119,7 @@ test('two tabs tapping at once keep both taps, and each shows the other’s', as
 });
 
 test('three tabs tapping at the same time lose none of their taps', async ({ context }) => {
-  const faces = Joy.filter((face) => face.trim() === face && !/\s{2}/.test(face)).slice(0, 12);
+  const faces = FACES.slice(0, 12);
   const tabs = await Promise.all([0, 1, 2].map(() => context.newPage()));
   for (const tab of tabs) {
     await openAppPastGuide(tab);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openAppPastGuide } from './app';
+import { openAppPastGuide, reopenApp } from './app';
 
 /** The lock every tab of the app takes around save.txt; reading under it never meets a half-done replace. */
 const LOCK = 'mochipad save.txt';
@@ -63,20 +63,19 @@ export function leave(page: Page, entries: Record<string, string | 'directory'>)
 export async function openOver(page: Page, entries: Record<string, string | 'directory'>) {
   await openAppPastGuide(page);
   await leave(page, entries);
-  await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 20_000 });
+  await reopenApp(page);
 }
 
-/** Presses the Import pill named `label` and hands the file chooser `file`. */
+/** Presses the Import pill named `label` and hands the file chooser `file`, or cancels it. */
 export async function importFile(
   page: Page,
   label: string,
-  file: { name: string; buffer: Buffer },
+  file?: { name: string; buffer: Buffer },
 ): Promise<void> {
   // Playwright catches choosers only once it listens, which takes a moment.
   const chosen = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: label, exact: true }).click();
   const chooser = await chosen;
   expect(chooser.isMultiple()).toBe(false);
-  await chooser.setFiles({ ...file, mimeType: 'text/plain' });
+  await chooser.setFiles(file === undefined ? [] : { ...file, mimeType: 'text/plain' });
 }

@@ -99,9 +99,7 @@ for (const [what, buffer, message] of [
 
 test('a cancelled pick says nothing and changes nothing', async ({ page }) => {
   await openOver(page, { 'save.txt': SAVED });
-  const chosen = page.waitForEvent('filechooser');
-  await button(page, 'Import').click();
-  await (await chosen).setFiles([]);
+  await importFile(page, 'Import');
   await page.waitForTimeout(300);
   await expect(page.getByText(/\(´∀｀\*\)$/)).toHaveCount(0);
   expect(await savedFileText(page)).toBe(SAVED);
@@ -162,9 +160,7 @@ for (const [width, height] of [
         expect(apart).toBe(true);
       }
       // A short window scrolls the page so that the pill comes out from under the bar.
-      const chosen = page.waitForEvent('filechooser');
-      await button(page, 'Import').click();
-      await (await chosen).setFiles([]);
+      await importFile(page, 'Import');
     });
   });
 }
