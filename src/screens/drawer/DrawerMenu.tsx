@@ -48,14 +48,6 @@ export const DrawerMenu = memo(function DrawerMenu({
       chooseLanguage(code, (chosen) => dispatch(changeLanguageAction(chosen)), preferences),
     [dispatch],
   );
-  const openSavedList = useCallback(() => {
-    chooseType(ID_CUSTOM_KAOMOJI);
-    hideDrawer();
-  }, [chooseType, hideDrawer]);
-  const openRecent = useCallback(() => {
-    chooseType(ID_RECENT);
-    hideDrawer();
-  }, [chooseType, hideDrawer]);
 
   return (
     <View style={styles.menu}>
@@ -90,8 +82,19 @@ export const DrawerMenu = memo(function DrawerMenu({
           hideDrawer={hideDrawer}
         />
       </FadingScrollView>
-      <DrawerPill light caption={translate('Recent', locale)} onPress={openRecent} />
-      <DrawerPill caption={translate('YourKaomoji', locale)} onPress={openSavedList} />
+      <DrawerPill
+        light
+        caption={translate('Recent', locale)}
+        listId={ID_RECENT}
+        chooseType={chooseType}
+        hideDrawer={hideDrawer}
+      />
+      <DrawerPill
+        caption={translate('YourKaomoji', locale)}
+        listId={ID_CUSTOM_KAOMOJI}
+        chooseType={chooseType}
+        hideDrawer={hideDrawer}
+      />
     </View>
   );
 });

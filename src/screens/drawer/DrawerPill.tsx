@@ -6,7 +6,10 @@ import { colors } from '../../res/theme';
 
 export type DrawerPillProps = {
   caption: string;
-  onPress: () => void;
+  /** The list it opens, as the rows open theirs: chosen, then the drawer closes. */
+  listId: number;
+  chooseType: (id: number) => void;
+  hideDrawer: () => void;
   /** White with a deep caption: Recent's, over "Your KAOMOJI", so the two read as a pair. */
   light?: boolean;
 };
@@ -14,14 +17,19 @@ export type DrawerPillProps = {
 /** A pill at the drawer's foot that opens one of the lists. */
 export const DrawerPill = memo(function DrawerPill({
   caption,
-  onPress,
+  listId,
+  chooseType,
+  hideDrawer,
   light = false,
 }: DrawerPillProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.3}
-      onPress={onPress}
+      onPress={() => {
+        chooseType(listId);
+        hideDrawer();
+      }}
       style={[styles.pill, light ? styles.lightPill : styles.deepPill]}
     >
       <Text style={[styles.caption, light ? styles.lightCaption : styles.deepCaption]}>
