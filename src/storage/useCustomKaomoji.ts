@@ -180,13 +180,13 @@ export function useCustomKaomoji(deps: CustomKaomojiDeps): CustomKaomoji {
         run({ kind: 'import', entries }, (outcome, added) => {
           if (outcome === 'failed') {
             // As with a failed save, what the file lacks stays on screen for the run.
-            const shownAlready = new Set([...(fileListRef.current ?? []), ...unsavedRef.current]);
+            const shown = [...(fileListRef.current ?? []), ...unsavedRef.current];
             const removedSince = new Set(
               pendingRef.current.flatMap((later) => (later.kind === 'remove' ? [later.entry] : [])),
             );
-            const kept = new Set(
-              entries.filter((e) => e !== '' && !shownAlready.has(e) && !removedSince.has(e)),
-            );
+            const kept = applyChange(shown, { kind: 'import', entries })
+              .slice(shown.length)
+              .filter((entry) => !removedSince.has(entry));
             unsavedRef.current = [...unsavedRef.current, ...kept];
             if (mountedRef.current) depsRef.current.onWriteFailed();
             resolve({ kind: 'failed' });
