@@ -27,7 +27,13 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
   };
 }
 
-/** The value as drawn: the component that calls this re-renders whenever it changes. */
-export function useValue<T>(value: Readable<T>): T {
-  return useSyncExternalStore(value.subscribe, value.get);
+const ignoreChanges = () => () => {};
+
+/**
+ * The value as drawn: the component that calls this re-renders whenever it changes. While `live`
+ * is off it hears no change, and reads the value afresh only when it renders for another reason,
+ * such as `live` turning on again.
+ */
+export function useValue<T>(value: Readable<T>, live = true): T {
+  return useSyncExternalStore(live ? value.subscribe : ignoreChanges, value.get);
 }

@@ -3,8 +3,6 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../app/reducer';
 
-const ignore = () => undefined;
-
 /**
  * Appends every newly added kaomoji to the line, once when the screen is first shown with the
  * record the store holds then, and after each dispatch that makes a new record. Listening to the
@@ -15,7 +13,7 @@ const ignore = () => undefined;
 export function useAppendRule(
   currentLine: () => string,
   changeValueEdit: (proposed: string) => boolean,
-  onAppended: (kaomoji: string) => void = ignore,
+  onAppended: (kaomoji: string) => void,
 ): void {
   const store = useStore<RootState>();
   useEffect(() => {

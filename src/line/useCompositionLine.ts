@@ -1,16 +1,10 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { MESSAGE_COPY_SUCCESS, MESSAGE_MAXLENGTH } from '../constants';
 import type { ClipboardFacility } from '../platform/contracts';
 import { fitsLimit, withoutLastCharacter } from './compositionLine';
 import { createLineStore } from './lineStore';
+import { useValue } from '../app/valueStore';
 
 export type CompositionLine = {
   /** Whether the line took the proposal; one over the limit is refused with a toast. */
@@ -79,16 +73,10 @@ export function useCompositionLine(locale: string, deps: CompositionDeps): Compo
   );
 }
 
-const ignoreChanges = () => () => {};
-
-/**
- * The line as drawn: the component that calls this re-renders whenever the line changes. While
- * `live` is off it hears no change, and reads the line afresh only when it renders for another
- * reason, such as `live` turning on again.
- */
+/** The line as drawn, as `useValue` draws a value: heard only while `live`. */
 export function useLineText(
   line: Pick<CompositionLine, 'subscribe' | 'currentLine'>,
   live = true,
 ): string {
-  return useSyncExternalStore(live ? line.subscribe : ignoreChanges, line.currentLine);
+  return useValue({ get: line.currentLine, subscribe: line.subscribe }, live);
 }

@@ -1,4 +1,5 @@
 import { MAXLENGTH_CUSTOM_KAOMOJI } from '../constants';
+import { fitsLimit } from '../line/compositionLine';
 
 /** How many kaomoji Recent keeps, newest first. */
 export const RECENT_LIMIT = 40;
@@ -10,7 +11,7 @@ const LONGEST_STORED = RECENT_LIMIT * (MAXLENGTH_CUSTOM_KAOMOJI * 6 + 3) + 2;
 
 /** Whether a tapped kaomoji can go into Recent: the line never takes an entry longer than this. */
 export function isRecordable(kaomoji: string): boolean {
-  return kaomoji !== '' && kaomoji.length <= MAXLENGTH_CUSTOM_KAOMOJI;
+  return kaomoji !== '' && fitsLimit(kaomoji);
 }
 
 /**

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useValue } from '../app/valueStore';
 import { recentKaomoji } from './recentKaomoji';
 import type { RecentStore } from './recentStore';
 
@@ -9,7 +10,6 @@ export type RecentKaomoji = {
   /** Whether the list has been read (or written) in this run, so an empty one is really empty. */
   loaded: boolean;
   clearRecent(): void;
-  recordRecent(kaomoji: string): void;
 };
 
 export type RecentKaomojiDeps = {
@@ -19,14 +19,13 @@ export type RecentKaomojiDeps = {
 };
 
 const EMPTY: readonly string[] = [];
-const ignoreChanges = () => () => {};
 
 /** Recent as drawn: the caller draws again whenever the list changes, in this tab or another. */
 export function useRecentKaomoji({
   store = recentKaomoji,
   live = true,
 }: RecentKaomojiDeps = {}): RecentKaomoji {
-  const list = useSyncExternalStore(live ? store.subscribe : ignoreChanges, store.get);
+  const list = useValue(store, live);
   // Read when first needed, never at start.
   useEffect(() => {
     if (live) store.load();
@@ -36,7 +35,6 @@ export function useRecentKaomoji({
       recent: list ?? EMPTY,
       loaded: list !== null,
       clearRecent: store.clear,
-      recordRecent: store.record,
     }),
     [list, store],
   );

@@ -8,8 +8,6 @@ export type GridTool = { key: string; label: string; onPress: () => void };
 
 export type GridToolsProps = { tools: readonly GridTool[] };
 
-export { GRID_TOOLS_ROOM } from './gridToolsRoom';
-
 /**
  * What a list shown in the grid offers besides its cells: small pills at the grid's lower right,
  * over the gradient, clear of the cells' remove buttons at their top right.
