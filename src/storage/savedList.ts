@@ -56,5 +56,5 @@ function withNewEntries(list: readonly string[], entries: readonly string[]): re
 }
 
 export function sameList(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((entry, at) => entry === b[at]);
+  return a === b || (a.length === b.length && a.every((entry, at) => entry === b[at]));
 }

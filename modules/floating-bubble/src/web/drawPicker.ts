@@ -4,8 +4,8 @@ import type { PickerContent } from '../FloatingBubble.types';
 import {
   focusAfterRedraw,
   pickerPlan,
+  pickerSection,
   sectionsToRedraw,
-  type PickerSection,
   type PickerSectionId,
 } from './pickerPlan';
 import { drawCellList, type DrawnBody } from './drawCellList';
@@ -84,7 +84,6 @@ export type Picker = {
 type DrawnSection = {
   title: HTMLHeadingElement;
   body: DrawnBody;
-  texts: readonly string[];
 };
 
 /**
@@ -138,23 +137,23 @@ export function mountPicker(
     const body = drawCellList(doc, section, copy, main);
     element.append(title, body.element);
     main.appendChild(element);
-    drawn.set(section.id, { title, body, texts: textsOf(section) });
+    drawn.set(section.id, { title, body });
   }
   let shown = content;
   return {
     update(next) {
-      const redraw = sectionsToRedraw(shown, next);
+      const before = shown;
+      const redraw = sectionsToRedraw(before, next);
       shown = next;
       copiedText = next.texts.copied;
       doc.documentElement.lang = next.texts.lang;
-      for (const section of pickerPlan(next)) {
-        const old = drawn.get(section.id);
-        if (!old) continue;
-        old.title.textContent = section.title;
-        if (!redraw.has(section.id)) continue;
+      for (const [id, old] of drawn) {
+        old.title.textContent = next.texts[id];
+        // Only a section drawn anew needs its cells worked out: a tap changes Recent alone.
+        if (!redraw.has(id)) continue;
+        const section = pickerSection(next, id);
         const focused = focusedCell(doc, old.body.element);
-        const texts = textsOf(section);
-        const to = focused === null ? null : focusAfterRedraw(old.texts, focused, texts);
+        const to = focused === null ? null : focusAfterRedraw(before[id], focused, next[id]);
         // As far down as before, so the list stays where it was scrolled to.
         const body = drawCellList(
           doc,
@@ -165,17 +164,13 @@ export function mountPicker(
         );
         old.body.dispose();
         old.body.element.replaceWith(body.element);
-        drawn.set(section.id, { ...old, body, texts });
+        drawn.set(id, { ...old, body });
         if (focused === null) continue;
         if (to !== null) body.element.querySelectorAll('button')[to].focus();
         else doc.querySelector('button')?.focus();
       }
     },
   };
-}
-
-function textsOf(section: PickerSection): readonly string[] {
-  return section.cells.map((cell) => cell.text);
 }
 
 /** Which cell of `body` has focus, by its place, or null when none has. */

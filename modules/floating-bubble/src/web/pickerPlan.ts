@@ -19,22 +19,25 @@ export type PickerSection = {
   cells: readonly PickerCell[];
 };
 
+const EMPTY_NOTE = { recent: 'recentEmpty', saved: 'savedEmpty' } as const;
+
+/** The sections' ids, in the order they are drawn and reached by Tab. */
+const SECTIONS: readonly PickerSectionId[] = ['recent', 'saved'];
+
+/** One section of the picker: its title, its empty note and a cell for each entry of its list. */
+export function pickerSection(content: PickerContent, id: PickerSectionId): PickerSection {
+  const { texts } = content;
+  return { id, title: texts[id], empty: texts[EMPTY_NOTE[id]], cells: cellsOf(content[id]) };
+}
+
 /** The picker's sections, in the order they are drawn and reached by Tab. */
-export function pickerPlan({ recent, saved, texts }: PickerContent): readonly PickerSection[] {
-  return [
-    { id: 'recent', title: texts.recent, empty: texts.recentEmpty, cells: cellsOf(recent) },
-    { id: 'saved', title: texts.saved, empty: texts.savedEmpty, cells: cellsOf(saved) },
-  ];
+export function pickerPlan(content: PickerContent): readonly PickerSection[] {
+  return SECTIONS.map((id) => pickerSection(content, id));
 }
 
 function cellsOf(list: readonly string[]): readonly PickerCell[] {
   return list.map((text) => ({ text, shown: drawnText(text) }));
 }
-
-const LISTS = [
-  ['recent', 'recent', 'recentEmpty'],
-  ['saved', 'saved', 'savedEmpty'],
-] as const;
 
 /** The sections whose cells must be drawn anew, going from `before` (null: nothing drawn) to `after`. */
 export function sectionsToRedraw(
@@ -42,12 +45,13 @@ export function sectionsToRedraw(
   after: PickerContent,
 ): ReadonlySet<PickerSectionId> {
   const redraw = new Set<PickerSectionId>();
-  for (const [id, list, empty] of LISTS) {
+  for (const id of SECTIONS) {
+    const empty = EMPTY_NOTE[id];
     if (
       before === null ||
-      !sameList(before[list], after[list]) ||
+      !sameList(before[id], after[id]) ||
       // An empty section shows its note, which is in the language of the moment.
-      (after[list].length === 0 && before.texts[empty] !== after.texts[empty])
+      (after[id].length === 0 && before.texts[empty] !== after.texts[empty])
     ) {
       redraw.add(id);
     }
