@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { openAppPastGuide } from './app';
+import { expectNoBlockingViolations } from './axe';
 import { openOver } from './savedFile';
 
 const BAR = 'Tap to minimize to chat bubble';
@@ -29,22 +29,6 @@ async function saveFace(page: Page, parts: readonly string[]) {
   await button(page, 'Edit').click();
   for (const part of parts) await button(page, part).first().click();
   await button(page, 'Save').click();
-}
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** What axe finds serious or worse in `page`, by rule and the markup it found it in. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
-    type Found = { id: string; impact: string | null; nodes: { html: string }[] };
-    const { violations } = await (
-      window as unknown as { axe: { run(context: Document): Promise<{ violations: Found[] }> } }
-    ).axe.run(document);
-    return violations
-      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-      .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(' ')}`);
-  });
 }
 
 const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
@@ -152,7 +136,7 @@ test.describe('the picker in the bubble', () => {
     const picker = await openPicker(page, context);
     await picker.getByRole('button', { name: '(T_T)' }).click();
     await expect(picker.getByRole('status')).not.toHaveText('');
-    expect(await seriousViolations(picker)).toEqual([]);
+    await expectNoBlockingViolations(picker);
   });
 
   test('Tab goes from the round button to the cells, which show a ring; Enter copies', async ({
