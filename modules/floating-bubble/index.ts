@@ -6,5 +6,4 @@ export {
   type FloatingBubbleEvents,
   type FloatingBubbleOperations,
   type PickerContent,
-  type PickerTexts,
 } from './src/FloatingBubble.types';

@@ -1,7 +1,5 @@
 import type { BubblePickerFeedProps } from './BubblePickerFeed.web';
 
-export type { BubblePickerFeedProps } from './BubblePickerFeed.web';
-
 /** Android's bubble is one round button with no picker, so nothing is fed to it, nor read for it. */
 export function BubblePickerFeed(_props: BubblePickerFeedProps) {
   return null;

@@ -11,7 +11,7 @@ export {
 export { handleAppStateChange } from './handleAppStateChange';
 export { pressMinimizeBar, type MinimizeBarSetters } from './pressMinimizeBar';
 export { createSwitchBubble, type SwitchBubble } from './switchBubble';
-export type { FloatingBubbleEventName, FloatingBubbleService, PickerContent } from './types';
+export type { FloatingBubbleEventName, FloatingBubbleService } from './types';
 export { useBubbleFlagEffect } from './useBubbleFlagEffect';
 export { useBubbleLabels } from './useBubbleLabels';
 export { BubblePickerFeed } from './BubblePickerFeed';
