@@ -17,6 +17,7 @@ import {
   runCases,
   savedFace,
   throttledPage,
+  watchReady,
   writeResult,
   writeSavedFile,
 } from './lib.mjs';
@@ -33,15 +34,10 @@ const CASES = {
   '5 MB, many entries': manySavedEntries(SIZE),
 };
 
-// Set before any script: the guide stays away; the press and every long task are noted.
+// Set before any script, after `watchReady`, which notes every long task: the guide stays away
+// and the press is noted.
 function watchPress() {
   localStorage.setItem('KEY_GUILD', 'VALUE_ACCEPT_GUILD');
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
     capture: true,
   });
@@ -53,6 +49,7 @@ async function openOnce(browser, url, text) {
     await page.goto(url);
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 });
     await writeSavedFile(page, text);
+    await page.addInitScript(watchReady);
     await page.addInitScript(watchPress);
     await page.reload();
     await page
